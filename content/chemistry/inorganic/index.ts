@@ -1,0 +1,3 @@
+import type { ContentModule } from '../../core/types.ts';
+
+export const contentModule: ContentModule = { templates: [], ruleChecks: [] };
