@@ -1,0 +1,85 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createRng } from '../../core/rng.ts';
+import { CHEMISTRY_TOPICS } from '../../core/topics.ts';
+import type { Stem } from '../../core/types.ts';
+import { contentModule } from './index.ts';
+
+const stemsById = new Map<string, Stem[]>();
+for (const t of contentModule.templates) stemsById.set(t.id, await t.stems(createRng(t.id)));
+
+// Tags the booklet's markup allows; everything else must be text without a bare <, > or &.
+const TAG =
+  /<sub>|<\/sub>|<sup>|<\/sup>|<em>|<\/em>|<br\/>|<span style="font-family:symbol;">[\uF0AE\uF0D7]<\/span>/g;
+function markupProblems(body: string): string[] {
+  const rest = body.replace(TAG, '').replace(/&lt;|&gt;/g, '');
+  const problems: string[] = [];
+  if (/[<>&]/.test(rest)) problems.push(`stray markup character in: ${body}`);
+  if (body.trim() !== body || body === '') problems.push(`empty or padded body: "${body}"`);
+  return problems;
+}
+
+describe('inorganic chemistry module', () => {
+  test.each(contentModule.ruleChecks.map((c) => ({ name: c.name, check: c })))(
+    'rule check: $name',
+    async ({ check }) => {
+      expect(await check.run()).toEqual([]);
+    },
+  );
+
+  test.each(contentModule.templates.map((t) => ({ name: t.id, t })))(
+    '$name gives at least 15 usable stems',
+    ({ t }) => {
+      expect(t.id.startsWith('chem.inorg.')).toBe(true);
+      expect(Object.keys(CHEMISTRY_TOPICS)).toContain(t.topic);
+      const stems = stemsById.get(t.id)!;
+      expect(stems.length).toBeGreaterThanOrEqual(15);
+      for (const s of stems) {
+        const bodies = [...s.truths, ...s.falsehoods].map((c) => c.body);
+        expect(bodies.length).toBeGreaterThanOrEqual(8);
+        expect(new Set(bodies).size).toBe(bodies.length);
+        expect(s.truths.length).toBeGreaterThanOrEqual(1);
+        expect(s.falsehoods.length).toBeGreaterThanOrEqual(1);
+        for (const c of [...s.truths, ...s.falsehoods]) expect(c.reason.length).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  test('stem bodies are distinct across the module and stems are repeatable', async () => {
+    const bodies = [...stemsById.values()].flat().map((s) => s.body);
+    expect(new Set(bodies).size).toBe(bodies.length);
+    const t = contentModule.templates[0];
+    expect(await t.stems(createRng(t.id))).toEqual(stemsById.get(t.id));
+  });
+
+  test('every body is a well-formed markup fragment', async () => {
+    const all = [...stemsById.values()].flat();
+    const bodies = all.flatMap((s) => [
+      s.body,
+      ...s.truths.map((c) => c.body),
+      ...s.falsehoods.map((c) => c.body),
+    ]);
+    expect(bodies.flatMap(markupProblems)).toEqual([]);
+    const markupFile = fileURLToPath(new URL('../../../src/booklets/markup.ts', import.meta.url));
+    if (existsSync(markupFile)) {
+      const { checkBody } = (await import(/* @vite-ignore */ markupFile)) as {
+        checkBody: (body: string, mode?: string) => unknown;
+      };
+      const failures = bodies.filter((b) => {
+        const r = checkBody(b, 'chemistry');
+        return Array.isArray(r) ? r.length > 0 : r === false;
+      });
+      expect(failures).toEqual([]);
+    }
+  });
+
+  test('topics reach their capacity', () => {
+    const capacity = new Map<string, number>();
+    for (const t of contentModule.templates)
+      capacity.set(
+        t.topic,
+        (capacity.get(t.topic) ?? 0) + Math.min(30, stemsById.get(t.id)!.length),
+      );
+    for (const [topic, c] of capacity) expect({ topic, ok: c >= 50 }).toEqual({ topic, ok: true });
+  });
+});
