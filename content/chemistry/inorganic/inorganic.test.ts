@@ -1,3 +1,4 @@
+import { describe, expect, test } from 'vitest';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRng } from '../../core/rng.ts';
