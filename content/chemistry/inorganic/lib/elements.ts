@@ -17,6 +17,7 @@ export interface Element {
     mass: number | null;
     electronegativity: number | null;
     commonOxidationStates: number[];
+    oxidationStates: number[];
     configuration: string;
     ionisationEv: number | null;
     atomicRadius: number | null;

@@ -58,6 +58,7 @@ for (const m of elementsXml.matchAll(/<atom id="([A-Za-z]+)">([\s\S]*?)<\/atom>/
       commonOxidationStates: Array.isArray(pm['Common oxidation states'])
         ? pm['Common oxidation states']
         : [],
+      oxidationStates: Array.isArray(pm['Oxidation states']) ? pm['Oxidation states'] : [],
       configuration: pmConfig.replace(/<\/?sup>/g, '').replace(/\./g, ' '),
       ionisationEv: Array.isArray(pm['Ionization energies'])
         ? ((pm['Ionization energies'] as (number | null)[])[0] ?? null)
