@@ -182,7 +182,8 @@ export default class QuizApp extends Component<QuizAppProps, QuizAppState> {
   onResult = (): void => {
     this.currentRender = this.renderResults;
     const elapsedTime = document.getElementById('timer')?.textContent ?? '';
-    this.setState({ elapsedTime }, () => window.scrollTo(0, 0));
+    // Instant: Bootstrap makes page scrolling smooth, and the results must open at their top.
+    this.setState({ elapsedTime }, () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }));
   };
 
   renderQuizAndroidButtons = (): ReactNode => (
