@@ -3,8 +3,13 @@ import { memo, useLayoutEffect, useRef } from 'react';
 // Bodies are the program's own content, checked when the booklets are built, so they are
 // inserted as markup and never escaped. The two private-use symbol characters need the Symbol
 // font; showing their Unicode equivalents works in every browser.
+// Bodies carry no text for their pictures; a generic one keeps screen readers from reading the
+// data address.
 function toDisplayMarkup(html: string): string {
-  return html.replace(/\uF0AE/g, '\u2192').replace(/\uF0D7/g, '\u22C5');
+  return html
+    .replace(/\uF0AE/g, '\u2192')
+    .replace(/\uF0D7/g, '\u22C5')
+    .replace(/<img /g, '<img alt="drawing" ');
 }
 
 const PICTURE_SCALE = 0.8;
