@@ -98,6 +98,14 @@ describe('drawQuestion with a subset', () => {
     expect(new Set(keysOf(drawn.answers)).size).toBe(4);
     expect(hasCorrectAnswer(drawn.answers)).toBe(false);
   });
+
+  test('a question with fewer distinct answer keys than asked for still ends', () => {
+    const booklet = makeBooklet(1);
+    for (const answer of booklet.questions[0].answers)
+      answer.key = answer.key < 'd' ? answer.key : 'd';
+    const drawn = drawQuestion(booklet, 0, 6, mulberry32(3));
+    expect(keysOf(drawn.answers).split('').sort().join('')).toBe('abcd');
+  });
 });
 
 describe('drawQuestion with every answer shown', () => {

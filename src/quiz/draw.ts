@@ -45,10 +45,12 @@ export function drawQuestion(
     return drawn;
   }
 
+  // Answers with repeated keys could never fill a subset of distinct keys.
+  const size = Math.min(answersAmount, new Set(stored.answers.map((answer) => answer.key)).size);
   // Redraw from scratch rather than patching a subset, so every subset with a correct answer
   // stays equally likely.
   for (let attempt = 1; ; attempt++) {
-    const subset = drawSubset(stored.answers, answersAmount, random);
+    const subset = drawSubset(stored.answers, size, random);
     if (hasCorrectAnswer(subset) || attempt >= MAX_SUBSET_ATTEMPTS) {
       drawn.answers = subset;
       return drawn;
