@@ -40,7 +40,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function describe(value: unknown): string {
-  return typeof value === 'string' ? `"${value}"` : JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? `"${value}"` : (JSON.stringify(value) ?? String(value));
 }
 
 class BookletChecker {
@@ -83,7 +83,10 @@ class BookletChecker {
   private key(key: unknown, position: number): Where {
     const form = this.options.keyForm ?? 'either';
     const problem = (message: string): Where => {
-      this.fault({ question: position }, `${message} (key ${describe(key)} at position ${position})`);
+      this.fault(
+        { question: position },
+        `${message} (key ${describe(key)} at position ${position})`,
+      );
       return { question: position };
     };
     if (key === undefined) return { question: position };
@@ -92,7 +95,8 @@ class BookletChecker {
       if (!Number.isInteger(key)) return problem('key must be a whole number');
     } else if (typeof key === 'string') {
       if (form === 'integer') return problem('key must be an integer');
-      if (!DECIMAL.test(key)) return problem('key text must be digits without sign, blank or leading zero');
+      if (!DECIMAL.test(key))
+        return problem('key text must be digits without sign, blank or leading zero');
     } else return problem('key must be an integer or decimal text');
     if (Number(key) !== position) return problem(`key out of order, expected ${position}`);
     return { question: key };
@@ -142,7 +146,9 @@ class BookletChecker {
       if (!keys.includes(key)) this.fault(where, `answer "${key}" missing`);
     }
     answers.forEach((answer, index) => this.answer(answer, index, where));
-    const correct = answers.filter((answer) => isRecord(answer) && answer.isCorrect === true).length;
+    const correct = answers.filter(
+      (answer) => isRecord(answer) && answer.isCorrect === true,
+    ).length;
     if (correct < 1) this.fault(where, 'no correct answer');
     if (correct > 7) this.fault(where, `${correct} correct answers, at most 7 allowed`);
   }
@@ -151,7 +157,10 @@ class BookletChecker {
     const expected = ANSWER_KEYS[index];
     const label = typeof expected === 'string' ? expected : `#${index + 1}`;
     if (!isRecord(answer)) {
-      this.fault({ ...question, answer: label }, `answer must be an object, found ${describe(answer)}`);
+      this.fault(
+        { ...question, answer: label },
+        `answer must be an object, found ${describe(answer)}`,
+      );
       return;
     }
     const { key } = answer;

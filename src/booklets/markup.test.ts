@@ -7,7 +7,10 @@ describe('checkBody in markup mode', () => {
     { name: 'sub, sup and em side by side', body: 'H<sub>2</sub>O, Fe<sup>3+</sup>, <em>cis</em>' },
     { name: 'a line break', body: 'first<br/>second' },
     { name: 'the arrow symbol', body: 'A <span style="font-family:symbol;">\uf0ae</span> B' },
-    { name: 'the dot symbol', body: 'CuSO<sub>4</sub><span style="font-family:symbol;">\uf0d7</span>5H<sub>2</sub>O' },
+    {
+      name: 'the dot symbol',
+      body: 'CuSO<sub>4</sub><span style="font-family:symbol;">\uf0d7</span>5H<sub>2</sub>O',
+    },
     { name: 'the two character references', body: 'pH &lt; 7 &gt; 1' },
     { name: 'a tab after a closing tag', body: 'CO<sub>2</sub>\tgas' },
     { name: 'signs outside ASCII', body: '25 °C, 3 × 10<sup>−4</sup> µm, α „quoted“' },
@@ -30,12 +33,32 @@ describe('checkBody in markup mode', () => {
   });
 
   test.each([
-    { name: 'a symbol span holding two characters', body: '<span style="font-family:symbol;">\uf0ae\uf0ae</span>', fault: 'exactly one character' },
-    { name: 'a symbol span holding a letter', body: '<span style="font-family:symbol;">a</span>', fault: 'exactly one character' },
-    { name: 'a span with another style', body: '<span style="color:red">x</span>', fault: 'malformed tag <span style' },
-    { name: 'a tag inside a superscript', body: 'x<sup>2<em>n</em></sup>', fault: '<em> inside <sup>' },
+    {
+      name: 'a symbol span holding two characters',
+      body: '<span style="font-family:symbol;">\uf0ae\uf0ae</span>',
+      fault: 'exactly one character',
+    },
+    {
+      name: 'a symbol span holding a letter',
+      body: '<span style="font-family:symbol;">a</span>',
+      fault: 'exactly one character',
+    },
+    {
+      name: 'a span with another style',
+      body: '<span style="color:red">x</span>',
+      fault: 'malformed tag <span style',
+    },
+    {
+      name: 'a tag inside a superscript',
+      body: 'x<sup>2<em>n</em></sup>',
+      fault: '<em> inside <sup>',
+    },
     { name: 'a line break inside emphasis', body: '<em>a<br/>b</em>', fault: '<br> inside <em>' },
-    { name: 'emphasis inside a subscript inside emphasis', body: '<em>a<sub><em>b</em></sub></em>', fault: '<em> inside <sub>' },
+    {
+      name: 'emphasis inside a subscript inside emphasis',
+      body: '<em>a<sub><em>b</em></sub></em>',
+      fault: '<em> inside <sub>',
+    },
     { name: 'an open break tag', body: 'a<br>b', fault: 'malformed tag <br>' },
     { name: 'a stray closing tag', body: 'a</sub>', fault: '</sub> without opening tag' },
     { name: 'an unclosed tag', body: '<sup>2', fault: '<sup> not closed' },

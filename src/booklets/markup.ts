@@ -143,7 +143,8 @@ class MarkupScanner {
     else if (closing) this.leave(closing);
     else if (tag === '<br/>') this.nest('br');
     else if (name[1] === 'img') this.picture(tag);
-    else if (KNOWN_NAMES.has(name[1].toLowerCase())) this.faults.add(`malformed tag ${shorten(tag)}`);
+    else if (KNOWN_NAMES.has(name[1].toLowerCase()))
+      this.faults.add(`malformed tag ${shorten(tag)}`);
     else this.faults.add(`tag ${shorten(tag)} not allowed`);
     return end + 1;
   }
@@ -212,7 +213,8 @@ class MarkupScanner {
 
 /** Checks one question or answer body against the subset its booklet uses. */
 export function checkBody(body: string, mode: BodyMode): BodyCheck {
-  if (typeof (body as unknown) !== 'string') return { faults: ['body is not a string'], pictures: [] };
+  if (typeof (body as unknown) !== 'string')
+    return { faults: ['body is not a string'], pictures: [] };
   const faults = new Set<string>();
   if (body.trim() === '') {
     faults.add('empty body');

@@ -38,7 +38,11 @@ describe('readPngHeader', () => {
   };
 
   test.each([
-    { name: 'a GIF', bytes: new TextEncoder().encode('GIF89a\x01\x00\x01\x00'), error: 'signature' },
+    {
+      name: 'a GIF',
+      bytes: new TextEncoder().encode('GIF89a\x01\x00\x01\x00'),
+      error: 'signature',
+    },
     { name: 'a broken signature', bytes: withByte(1, 0x51), error: 'signature' },
     { name: 'a truncated PNG', bytes: tinyPng().slice(0, 20), error: 'truncated' },
     { name: 'an IHDR of length 14', bytes: withByte(11, 14), error: 'IHDR length is 14' },
