@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { watchErrors } from './fixtures/app';
 
 test('the page loads with its title and no console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // The browser asks for a favicon on its own; that request is not the page's.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  // watchErrors leaves out the favicon and the phone bridge's 404: a plain browser has no bridge.
+  const errors = watchErrors(page);
+  const bridgeLoads: number[] = [];
+  page.on('response', (r) => r.url().endsWith('/phone-bridge.js') && bridgeLoads.push(r.status()));
   await page.goto('./');
   await expect(page).toHaveTitle('Orvella');
   await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
+  expect(bridgeLoads).toEqual([404]);
+  expect(await page.evaluate(() => window.usingPhoneBridge)).toBe(false);
   expect(errors).toEqual([]);
 });
