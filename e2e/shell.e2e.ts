@@ -10,6 +10,8 @@ test('the page loads with its title and no console errors', async ({ page }) => 
   await expect(page).toHaveTitle('Orvella');
   await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
   expect(bridgeLoads).toEqual([404]);
-  expect(await page.evaluate(() => window.usingPhoneBridge)).toBe(false);
+  expect(
+    await page.evaluate(() => (window as { usingPhoneBridge?: boolean }).usingPhoneBridge),
+  ).toBe(false);
   expect(errors).toEqual([]);
 });
