@@ -35,6 +35,26 @@ test.describe('a whole quiz in the browser layout', () => {
       await expect(cards(page)).toHaveCount(100);
       await expect(cards(page).first().locator('.question-header')).toContainText(/^1\. /);
       await expect(page.getByText(/in booklet!/)).toHaveCount(0);
+      if (index === 0) {
+        // The chemistry booklet has pictures: drawn at 0.8 of their size, never wider than their
+        // space, centred on the text line.
+        const pictures = await page.locator('.markup img').evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).map((img) => ({
+            scale: img.getBoundingClientRect().width / img.naturalWidth,
+            fits:
+              img.getBoundingClientRect().width <=
+              img.parentElement!.getBoundingClientRect().width + 0.5,
+            align: getComputedStyle(img).verticalAlign,
+          })),
+        );
+        expect(pictures.length).toBeGreaterThan(0);
+        for (const p of pictures) {
+          expect(p.fits).toBe(true);
+          expect(p.align).toBe('middle');
+          if (p.scale < 0.79) continue; // held back by max-width
+          expect(p.scale).toBeCloseTo(0.8, 2);
+        }
+      }
 
       // Choose the first answer of the first ten questions, and all four of the eleventh.
       for (let i = 0; i < 10; i++)
@@ -154,4 +174,41 @@ test('debug mode shows all eight answers and sorts by key', async ({ page }) => 
     Number(/#(\d+)/.exec(t)?.[1]),
   );
   expect(keys).toEqual([...keys].sort((a, b) => a - b));
+});
+
+test('a question answered all right: green header, folded, unfolds on a click; prints cleanly', async ({
+  page,
+}) => {
+  // In debug mode all eight answers show in stored order, so a first run reveals the right ones.
+  await page.goto('./?debug');
+  await switchHandle(page, 'material-switch-list').click();
+  await page.locator('#questionsList').fill('3');
+  await bookletButtons(page).first().click();
+  await page.getByRole('button', { name: 'Result' }).click();
+  const right = await page
+    .locator('.answer-button')
+    .evaluateAll((els) =>
+      els.map((e, i) => (e.classList.contains('disable__not-selected') ? i : -1)),
+    );
+  await page.locator('#btnOk').click();
+  await bookletButtons(page).first().click();
+  for (const i of right.filter((i) => i >= 0)) await page.locator('.answer-button').nth(i).click();
+  await page.getByRole('button', { name: 'Result' }).click();
+  await expect(page.getByText('Score: 100%')).toBeVisible();
+  const header = page.locator('.question-header');
+  await expect(header).toHaveClass(/header-correct/);
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.locator('.answer-button').first()).toBeHidden();
+  await screenshot(page, 'browser-results-all-right-folded');
+  await header.click();
+  await expect(page.locator('.answer-button').first()).toBeVisible();
+  await screenshot(page, 'browser-results-all-right-open');
+
+  await page.emulateMedia({ media: 'print' });
+  const printLook = await page
+    .locator('.disable__success')
+    .first()
+    .evaluate((e) => getComputedStyle(e).printColorAdjust);
+  expect(printLook).toBe('exact');
+  await screenshot(page, 'browser-results-print-media');
 });
