@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { watchErrors } from './fixtures/app';
+import { ANDROID_UA, serveStandInBridge, watchErrors } from './fixtures/app';
 
 test('the page loads with its title and no console errors', async ({ page }) => {
   // watchErrors leaves out the favicon and the phone bridge's 404: a plain browser has no bridge.
@@ -14,4 +14,39 @@ test('the page loads with its title and no console errors', async ({ page }) => 
     await page.evaluate(() => (window as { usingPhoneBridge?: boolean }).usingPhoneBridge),
   ).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test('under a strict Content-Security-Policy the page still starts, in both layouts', async ({
+  browser,
+}) => {
+  for (const handheld of [false, true]) {
+    const context = await browser.newContext(handheld ? { userAgent: ANDROID_UA } : {});
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.route(/\/(index\.html)?(\?.*)?$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': "default-src 'self'; img-src 'self' data:; style-src 'self'",
+        },
+      });
+    });
+    if (handheld) await serveStandInBridge(page);
+    const response = await page.goto('./');
+    expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
+    if (handheld) {
+      await expect.poll(() => page.evaluate(() => 'phoneBridge' in window)).toBe(true);
+      await page.evaluate(() =>
+        (window as unknown as { __bridge: { fire(n: string): void } }).__bridge.fire('ready'),
+      );
+    }
+    await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { usingPhoneBridge?: boolean }).usingPhoneBridge),
+    ).toBe(handheld);
+    expect(errors).toEqual([]);
+    await context.close();
+  }
 });
