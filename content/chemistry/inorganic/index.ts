@@ -10,6 +10,8 @@ import { bondTypeTemplate } from './templates/bondType.ts';
 import { bronstedRolesTemplate } from './templates/bronstedRoles.ts';
 import { empiricalFormulaTemplate } from './templates/empiricalFormula.ts';
 import { ionChargeTemplate } from './templates/ionCharge.ts';
+import { hydratesTemplate } from './templates/hydrates.ts';
+import { limitingReagentTemplate } from './templates/limitingReagent.ts';
 import { ionConfigurationTemplate } from './templates/ionConfiguration.ts';
 import { ionicCompositionTemplate } from './templates/ionicComposition.ts';
 import { isoelectronicTemplate } from './templates/isoelectronic.ts';
@@ -52,6 +54,8 @@ export const contentModule: ContentModule = {
     molarMassTemplate,
     moleConversionsTemplate,
     empiricalFormulaTemplate,
+    hydratesTemplate,
+    limitingReagentTemplate,
     // inorganic-names
     namePairsTemplate,
     ionicCompositionTemplate,

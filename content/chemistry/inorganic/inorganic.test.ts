@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { checkBody } from '../../../src/booklets/markup.ts';
 import { createRng } from '../../core/rng.ts';
 import { CHEMISTRY_TOPICS } from '../../core/topics.ts';
 import type { Stem } from '../../core/types.ts';
@@ -53,7 +52,7 @@ describe('inorganic chemistry module', () => {
     expect(await t.stems(createRng(t.id))).toEqual(stemsById.get(t.id));
   });
 
-  test('every body is a well-formed markup fragment', async () => {
+  test('every body is a well-formed markup fragment', () => {
     const all = [...stemsById.values()].flat();
     const bodies = all.flatMap((s) => [
       s.body,
@@ -61,17 +60,9 @@ describe('inorganic chemistry module', () => {
       ...s.falsehoods.map((c) => c.body),
     ]);
     expect(bodies.flatMap(markupProblems)).toEqual([]);
-    const markupFile = fileURLToPath(new URL('../../../src/booklets/markup.ts', import.meta.url));
-    if (existsSync(markupFile)) {
-      const { checkBody } = (await import(/* @vite-ignore */ markupFile)) as {
-        checkBody: (body: string, mode?: string) => unknown;
-      };
-      const failures = bodies.filter((b) => {
-        const r = checkBody(b, 'chemistry');
-        return Array.isArray(r) ? r.length > 0 : r === false;
-      });
-      expect(failures).toEqual([]);
-    }
+    expect(bodies.flatMap((b) => checkBody(b, 'markup').faults.map((f) => `${f}: ${b}`))).toEqual(
+      [],
+    );
   });
 
   test('topics reach their capacity', () => {

@@ -1,6 +1,6 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { BOND_ELEMENTS, bondClass, en, enDifference, type BondClass } from '../lib/bonds.ts';
-import { elementName } from '../lib/elements.ts';
+import { elementName, metalClass } from '../lib/elements.ts';
 import { StemBuilder, capitalise, distinctStems } from '../lib/stem.ts';
 
 const RANGE: Record<BondClass, string> = {
@@ -17,13 +17,19 @@ export const bondTypeTemplate: Template = {
   topic: 'bonding-shape',
   stems(rng) {
     const stems: (Stem | null)[] = [];
-    for (const anchor of BOND_ELEMENTS) {
+    // Anchors are non-metals; metal hydrides are left out (ionic whatever the difference says).
+    for (const anchor of BOND_ELEMENTS.filter((s) => metalClass(s) !== 'metal')) {
       for (const cls of Object.keys(RANGE) as BondClass[]) {
         const b = new StemBuilder();
         for (const other of rng.shuffled(BOND_ELEMENTS)) {
           if (other === anchor) continue;
           const got = bondClass(anchor, other);
           if (got === null) continue;
+          if (
+            (anchor === 'H' && metalClass(other) === 'metal') ||
+            (other === 'H' && metalClass(anchor) === 'metal')
+          )
+            continue;
           b.claim(
             got === cls,
             `${capitalise(elementName(other))} (${en(other).toFixed(2)})`,

@@ -43,7 +43,9 @@ function empiricalStem(base: FormulaTerms, rng: Rng): Stem | null {
   const percentText = [...comp].map(([el, p]) => `${p.toFixed(1)}% ${elementName(el)}`);
   const why = `computed composition of ${termsText(emp)}: ${[...comp].map(([el, p]) => `${el} ${p.toFixed(3)}%`).join(', ')}`;
   const b = new StemBuilder();
-  for (const n of [1, 2, 3, 4, 5, 6]) {
+  // Carbon compounds come in long series; for the others a few multiples are plausible.
+  const multiples = emp.some(([el]) => el === 'C') ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4];
+  for (const n of multiples) {
     const f = multiply(emp, n);
     if (!canBeMolecule(f)) continue;
     b.truth(termsMarkup(f), `${why}; ${termsText(f)} = ${n} x ${termsText(emp)}`);

@@ -15,7 +15,9 @@ export const molarMassTemplate: Template = {
   topic: 'stoichiometry',
   stems(rng) {
     return distinctStems(
-      rng.shuffled(MOLAR_MASS_FORMULAS).map((f) => molarMassStem(f, rng)),
+      rng
+        .shuffled(MOLAR_MASS_FORMULAS.filter((f) => !f.includes('.')))
+        .map((f) => molarMassStem(f, rng)),
       60,
     );
   },

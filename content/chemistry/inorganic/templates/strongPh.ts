@@ -8,8 +8,10 @@ const CONCENTRATIONS = [
   0.1, 0.05, 0.02, 0.01, 0.004, 0.0025, 0.002, 0.001, 0.0005, 0.0002, 0.003, 0.03, 0.008, 0.0004,
 ];
 
+/** Two significant figures: "0.020", "0.0025", or "5.0 × 10<sup>−4</sup>" below 0.001. */
 function concText(c: number): string {
-  return scientific(c, 2, 0)!.replace(/^(\d\.\d) × 10<sup>([^<]*)<\/sup>$/, '$1 × 10<sup>$2</sup>');
+  if (c >= 0.001) return c.toPrecision(2);
+  return scientific(c, 2, 0)!;
 }
 
 /** pH, pOH and ion concentrations of strong acid and base solutions at 25 °C. */
