@@ -1,7 +1,8 @@
 /**
- * Hydrates met at school: cation, anion and waters of crystallisation. Names are built from
- * the ion table and the Greek prefixes. Source: OpenStax Chemistry 2e, 2.7 (hydrates) and the
- * CRC Handbook entries for each salt's common hydrate.
+ * Hydrates met at school: cation, anion and waters of crystallisation, typed by hand. Names are
+ * built from the ion table and the Greek prefixes (OpenStax Chemistry 2e, 2.7); each row is the
+ * salt's common hydrate as listed in the CRC Handbook of Chemistry and Physics, "Physical
+ * Constants of Inorganic Compounds". No packaged source holds hydrates, so there is no second check.
  */
 export const HYDRATES: [string, string, number][] = [
   ['Cu^2+', 'SO4^2-', 5],

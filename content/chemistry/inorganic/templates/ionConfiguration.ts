@@ -1,6 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { configText, shortMarkup, type Subshell } from '../lib/configuration.ts';
-import { elementName } from '../lib/elements.ts';
 import { commonIons, configAtoms, type AtomicSpecies } from '../lib/species.ts';
 import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
 import { configurationClaims } from './atomConfiguration.ts';
@@ -64,7 +63,7 @@ function ionStem(ion: AtomicSpecies, atoms: AtomicSpecies[]): Stem | null {
       );
   }
   return b.build(
-    `Which of the following statements about the ground-state electron configuration of the ${elementName(ion.symbol)} ion ${ion.markup} are true?`,
+    `Which of the following statements about the ground-state electron configuration of the ${ion.markup} ion are true?`,
     'ion configuration from the Aufbau rule (cations lose the highest-n electrons first)',
   );
 }

@@ -16,6 +16,8 @@ export function displacementReactions(): Equation[] {
   const out: Equation[] = [];
   ACTIVITY_SERIES.forEach(([metal], i) => {
     for (const [other, ion] of ACTIVITY_SERIES.slice(i + 1)) {
+      // Tin and lead stand too close in the series for a clear displacement.
+      if (metal === 'Sn' && other === 'Pb') continue;
       const ownIon = ACTIVITY_SERIES[i][1];
       out.push({ reactants: [metal, ion], products: [ownIon, other] });
     }
