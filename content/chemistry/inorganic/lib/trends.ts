@@ -4,6 +4,8 @@ export interface TrendProperty {
   key: 'electronegativity' | 'ionisation' | 'radius';
   /** Noun phrase for the stem. */
   title: string;
+  /** Label for claims written as an inequality. */
+  label: string;
   higher: string;
   lower: string;
   /** bodr value, or null when missing. */
@@ -19,6 +21,7 @@ export const TREND_PROPERTIES: TrendProperty[] = [
   {
     key: 'electronegativity',
     title: 'electronegativity (Pauling scale)',
+    label: 'Electronegativity',
     higher: 'is more electronegative than',
     lower: 'is less electronegative than',
     value: (e) => e.electronegativity,
@@ -29,6 +32,7 @@ export const TREND_PROPERTIES: TrendProperty[] = [
   {
     key: 'ionisation',
     title: 'first ionisation energy',
+    label: 'First ionisation energy',
     higher: 'has a higher first ionisation energy than',
     lower: 'has a lower first ionisation energy than',
     value: (e) => e.ionisationEv,
@@ -39,6 +43,7 @@ export const TREND_PROPERTIES: TrendProperty[] = [
   {
     key: 'radius',
     title: 'atomic radius',
+    label: 'Atomic radius',
     higher: 'has a larger atomic radius than',
     lower: 'has a smaller atomic radius than',
     value: (e) => e.covalentRadius,

@@ -41,8 +41,14 @@ function trendStem(p: TrendProperty, anchor: Element, pool: Element[], rng: Rng)
     const phrase = wantTrue === cmp > 0 ? p.higher : p.lower;
     wantTrue = !wantTrue;
     const isTrue = (phrase === p.higher) === cmp > 0;
+    // Every third claim is written as an inequality instead of in words.
+    const sign = phrase === p.higher ? '&gt;' : '&lt;';
+    const body =
+      (b.truthCount + b.falsehoodCount) % 3 === 2
+        ? `${p.label}: ${elementName(anchor.symbol)} ${sign} ${elementName(other.symbol)}.`
+        : `${name} ${phrase} ${elementName(other.symbol)}.`;
     const why = `bodr elements.xml ${p.key}: ${anchor.symbol} ${p.value(anchor)}${p.unit}, ${other.symbol} ${p.value(other)}${p.unit} (pymatgen ${p.check(anchor)} / ${p.check(other)} agrees)`;
-    b.claim(isTrue, `${name} ${phrase} ${elementName(other.symbol)}.`, why);
+    b.claim(isTrue, body, why);
   }
   return b.build(
     `Which of the following statements comparing the ${p.title} of ${elementName(anchor.symbol)} with that of other elements are true?`,
