@@ -11,18 +11,36 @@ import {
   termsText,
   type FormulaTerms,
 } from '../lib/empirical.ts';
+import { massOfCounts } from '../lib/numbers.ts';
 import { StemBuilder, distinctStems } from '../lib/stem.ts';
 
-/** Atoms of odd valence (H, halogens, N, P, B). */
-const ODD_VALENCE = new Set(['H', 'F', 'Cl', 'Br', 'I', 'N', 'P', 'B']);
+/** Usual valences for the elements of the composition questions. */
+const VALENCE: Record<string, number> = {
+  H: 1,
+  F: 1,
+  Cl: 1,
+  Br: 1,
+  I: 1,
+  O: 2,
+  S: 2,
+  N: 3,
+  P: 3,
+  B: 3,
+  C: 4,
+};
 
 /**
- * A formula with an odd number of odd-valence atoms is a radical (CH<sub>3</sub>, HO); only NO<sub>2</sub>
- * among them is a stable molecule a student meets, so the others are not offered as molecules.
+ * Whether a closed-shell molecule can have this formula: the degree of unsaturation
+ * 1 + sum n(v - 2) / 2 must be a whole number of at least 0, and double bonds or rings need two
+ * atoms of valence 2 or more (so CH<sub>2</sub> and CHCl, carbenes, are out, as are radicals such as
+ * CH<sub>3</sub> and HO). NO<sub>2</sub>, a stable radical students meet, is let through.
  */
 export function canBeMolecule(f: FormulaTerms): boolean {
   if (termsText(f) === 'NO2') return true;
-  return f.filter(([el]) => ODD_VALENCE.has(el)).reduce((t, [, k]) => t + k, 0) % 2 === 0;
+  const unsaturation = 1 + f.reduce((t, [el, k]) => t + (k * (VALENCE[el] - 2)) / 2, 0);
+  if (!Number.isInteger(unsaturation) || unsaturation < 0) return false;
+  const polyvalent = f.filter(([el]) => VALENCE[el] >= 2).reduce((t, [, k]) => t + k, 0);
+  return unsaturation === 0 || polyvalent >= 2;
 }
 
 /** Percent composition -> empirical formula -> which molecular formulas fit. */
@@ -42,16 +60,37 @@ function empiricalStem(base: FormulaTerms, rng: Rng): Stem | null {
   const comp = composition(emp);
   const percentText = [...comp].map(([el, p]) => `${p.toFixed(1)}% ${elementName(el)}`);
   const why = `computed composition of ${termsText(emp)}: ${[...comp].map(([el, p]) => `${el} ${p.toFixed(3)}%`).join(', ')}`;
+  const mEmp = massOfCounts(new Map(emp));
   const b = new StemBuilder();
-  // Carbon compounds come in long series; for the others a few multiples are plausible.
-  const multiples = emp.some(([el]) => el === 'C') ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4];
+  b.truth(`Its empirical formula is ${termsMarkup(emp)}.`, why);
+  // Carbon compounds come in long series; for the others a few multiples are plausible. Either
+  // way a formula stays small enough to be a compound a student could meet.
+  const small = (f: FormulaTerms) => f.reduce((t, [, k]) => t + k, 0) <= 30;
+  const plausible = (n: number) => small(multiply(emp, n)) && canBeMolecule(multiply(emp, n));
+  const multiples = (emp.some(([el]) => el === 'C') ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4]).filter(
+    plausible,
+  );
   for (const n of multiples) {
     const f = multiply(emp, n);
-    if (!canBeMolecule(f)) continue;
-    b.truth(termsMarkup(f), `${why}; ${termsText(f)} = ${n} x ${termsText(emp)}`);
+    const fwhy = `${why}; ${termsText(f)} = ${n} x ${termsText(emp)}`;
+    b.truth(`${termsMarkup(f)} could be its molecular formula.`, fwhy);
+    if (n === 1) continue;
+    const mText = Math.round(n * mEmp);
+    const mwhy = `${fwhy}; M(${termsText(emp)}) = ${mEmp.toFixed(3)} g/mol, ${n} x = ${(n * mEmp).toFixed(2)}`;
+    b.truth(
+      `If its molar mass is about ${mText} g/mol, its molecular formula is ${termsMarkup(f)}.`,
+      mwhy,
+    );
+    for (const m of [n - 1, n + 1]) {
+      if (m < 1 || !plausible(m)) continue;
+      b.falsehood(
+        `If its molar mass is about ${mText} g/mol, its molecular formula is ${termsMarkup(multiply(emp, m))}.`,
+        `${mwhy}; claimed ${m} x`,
+      );
+    }
   }
   // Near misses: one subscript of a multiple changed by one, if the composition then differs clearly.
-  for (const n of rng.shuffled([1, 2, 3, 4])) {
+  for (const n of rng.shuffled([1, 2, 3])) {
     const f = multiply(emp, n);
     for (let i = 0; i < f.length; i++) {
       for (const d of [-1, 1]) {
@@ -60,10 +99,10 @@ function empiricalStem(base: FormulaTerms, rng: Rng): Stem | null {
         if (termsText(empiricalOf(v)) === termsText(emp)) continue;
         const gap = compositionGap(emp, v);
         if (gap < 1.5) continue;
-        b.falsehood(
-          termsMarkup(v),
-          `${why}; ${termsText(v)} reduces to ${termsText(empiricalOf(v))}, composition differs by up to ${gap.toFixed(2)} points`,
-        );
+        const vwhy = `${why}; ${termsText(v)} reduces to ${termsText(empiricalOf(v))}, composition differs by up to ${gap.toFixed(2)} points`;
+        if (n === 1) b.falsehood(`Its empirical formula is ${termsMarkup(v)}.`, vwhy);
+        else if (canBeMolecule(v))
+          b.falsehood(`${termsMarkup(v)} could be its molecular formula.`, vwhy);
       }
     }
   }
@@ -72,7 +111,7 @@ function empiricalStem(base: FormulaTerms, rng: Rng): Stem | null {
       ? percentText.join(' and ')
       : `${percentText.slice(0, -1).join(', ')} and ${percentText.at(-1)}`;
   return b.build(
-    `A compound is found to contain ${list} by mass. Which of the following could be its molecular formula?`,
-    'percent composition computed from the empirical formula with bodr atomic weights; candidates are whole multiples',
+    `A compound is found to contain ${list} by mass. Which of the following statements about it are true?`,
+    'percent composition computed from the empirical formula with bodr atomic weights; molecular formulas are whole multiples',
   );
 }
