@@ -1,0 +1,28 @@
+import type { Template } from '../../../core/types.ts';
+import { chargaff } from './chargaff.ts';
+import { codonFacts } from './codon-facts.ts';
+import { codonForAmino } from './codon-for-amino.ts';
+import { complementaryStrand } from './complementary-strand.ts';
+import { chromosomeSets } from './chromosome-sets.ts';
+import { frameshift } from './frameshift.ts';
+import { meiosisCounts } from './meiosis-counts.ts';
+import { mitosisCounts } from './mitosis-counts.ts';
+import { pointMutationEffect } from './point-mutation-effect.ts';
+import { substitutionClass } from './substitution-class.ts';
+import { transcription } from './transcription.ts';
+import { translation } from './translation.ts';
+
+export const templates: Template[] = [
+  codonForAmino,
+  codonFacts,
+  complementaryStrand,
+  chargaff,
+  transcription,
+  translation,
+  substitutionClass,
+  pointMutationEffect,
+  frameshift,
+  mitosisCounts,
+  meiosisCounts,
+  chromosomeSets,
+];
