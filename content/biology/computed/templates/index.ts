@@ -4,11 +4,14 @@ import { codonFacts } from './codon-facts.ts';
 import { codonForAmino } from './codon-for-amino.ts';
 import { complementaryStrand } from './complementary-strand.ts';
 import { chromosomeSets } from './chromosome-sets.ts';
+import { dihybridCross } from './dihybrid-cross.ts';
 import { frameshift } from './frameshift.ts';
 import { meiosisCounts } from './meiosis-counts.ts';
 import { mitosisCounts } from './mitosis-counts.ts';
+import { monohybridCross } from './monohybrid-cross.ts';
 import { pointMutationEffect } from './point-mutation-effect.ts';
 import { substitutionClass } from './substitution-class.ts';
+import { testCross } from './test-cross.ts';
 import { transcription } from './transcription.ts';
 import { translation } from './translation.ts';
 
@@ -25,4 +28,7 @@ export const templates: Template[] = [
   mitosisCounts,
   meiosisCounts,
   chromosomeSets,
+  monohybridCross,
+  dihybridCross,
+  testCross,
 ];
