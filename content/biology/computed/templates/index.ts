@@ -1,4 +1,6 @@
 import type { Template } from '../../../core/types.ts';
+import { aboInheritance } from './abo-inheritance.ts';
+import { blendingCross } from './blending-cross.ts';
 import { chargaff } from './chargaff.ts';
 import { codonFacts } from './codon-facts.ts';
 import { codonForAmino } from './codon-for-amino.ts';
@@ -14,6 +16,7 @@ import { substitutionClass } from './substitution-class.ts';
 import { testCross } from './test-cross.ts';
 import { transcription } from './transcription.ts';
 import { translation } from './translation.ts';
+import { xLinkedCross } from './x-linked-cross.ts';
 
 export const templates: Template[] = [
   codonForAmino,
@@ -31,4 +34,7 @@ export const templates: Template[] = [
   monohybridCross,
   dihybridCross,
   testCross,
+  blendingCross,
+  xLinkedCross,
+  aboInheritance,
 ];
