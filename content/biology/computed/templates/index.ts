@@ -8,6 +8,9 @@ import { complementaryStrand } from './complementary-strand.ts';
 import { chromosomeSets } from './chromosome-sets.ts';
 import { dihybridCross } from './dihybrid-cross.ts';
 import { frameshift } from './frameshift.ts';
+import { hwExpectedNumbers } from './hw-expected-numbers.ts';
+import { hwFromCounts } from './hw-from-counts.ts';
+import { hwFromPhenotype } from './hw-from-phenotype.ts';
 import { meiosisCounts } from './meiosis-counts.ts';
 import { mitosisCounts } from './mitosis-counts.ts';
 import { monohybridCross } from './monohybrid-cross.ts';
@@ -37,4 +40,7 @@ export const templates: Template[] = [
   blendingCross,
   xLinkedCross,
   aboInheritance,
+  hwFromPhenotype,
+  hwFromCounts,
+  hwExpectedNumbers,
 ];
