@@ -6,6 +6,8 @@ import {
   pairingCheck,
   translationCheck,
 } from './code-checks.ts';
+import { aboCheck, crossCheck, xLinkedCheck } from './genetics-checks.ts';
+import { bloodCheck, divisionCheck, hardyWeinbergCheck } from './other-checks.ts';
 
 export const ruleChecks: RuleCheck[] = [
   geneticCodeCheck,
@@ -13,4 +15,10 @@ export const ruleChecks: RuleCheck[] = [
   pairingCheck,
   mutationCheck,
   chargaffCheck,
+  crossCheck,
+  xLinkedCheck,
+  aboCheck,
+  hardyWeinbergCheck,
+  divisionCheck,
+  bloodCheck,
 ];

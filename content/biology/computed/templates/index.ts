@@ -1,6 +1,7 @@
 import type { Template } from '../../../core/types.ts';
 import { aboInheritance } from './abo-inheritance.ts';
 import { blendingCross } from './blending-cross.ts';
+import { bloodCompatibility } from './blood-compatibility.ts';
 import { chargaff } from './chargaff.ts';
 import { codonFacts } from './codon-facts.ts';
 import { codonForAmino } from './codon-for-amino.ts';
@@ -18,6 +19,7 @@ import { pointMutationEffect } from './point-mutation-effect.ts';
 import { substitutionClass } from './substitution-class.ts';
 import { testCross } from './test-cross.ts';
 import { transcription } from './transcription.ts';
+import { transfusionPair } from './transfusion-pair.ts';
 import { translation } from './translation.ts';
 import { xLinkedCross } from './x-linked-cross.ts';
 
@@ -43,4 +45,6 @@ export const templates: Template[] = [
   hwFromPhenotype,
   hwFromCounts,
   hwExpectedNumbers,
+  bloodCompatibility,
+  transfusionPair,
 ];
