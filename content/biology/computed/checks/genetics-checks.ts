@@ -1,6 +1,14 @@
 import type { RuleCheck } from '../../../core/types.ts';
 import { ABO_GENOTYPES, aboChildren, IA, IB, IO } from '../rules/abo.ts';
-import { blendGene, cross, dominanceGene, gametes, parseGenotype, ratio, shareWhere } from '../rules/cross.ts';
+import {
+  blendGene,
+  cross,
+  dominanceGene,
+  gametes,
+  parseGenotype,
+  ratio,
+  shareWhere,
+} from '../rules/cross.ts';
 import { fracText } from '../rules/fraction.ts';
 import { xLinkedRecessive } from '../rules/x-linked.ts';
 import { mismatch } from './mismatch.ts';
@@ -17,13 +25,23 @@ function shares(genes: Parameters<typeof cross>[0], p1: string, p2: string): str
     .join(', ');
 }
 
-function phenotypeRatio(genes: Parameters<typeof cross>[0], p1: string, p2: string, classes: string[][]): string {
+function phenotypeRatio(
+  genes: Parameters<typeof cross>[0],
+  p1: string,
+  p2: string,
+  classes: string[][],
+): string {
   const kids = cross(genes, parseGenotype(p1), parseGenotype(p2));
   const s = classes.map((c) => shareWhere(kids, (k) => k.phenotype.every((p, i) => p === c[i])));
   return ratio(s.filter((x) => x.n > 0)).join(':');
 }
 
-const DD = [['dominant', 'dominant'], ['dominant', 'recessive'], ['recessive', 'dominant'], ['recessive', 'recessive']];
+const DD = [
+  ['dominant', 'dominant'],
+  ['dominant', 'recessive'],
+  ['recessive', 'dominant'],
+  ['recessive', 'recessive'],
+];
 
 export const crossCheck: RuleCheck = {
   name: 'Punnett squares: monohybrid, dihybrid, test and incomplete-dominance crosses',
@@ -33,19 +51,44 @@ export const crossCheck: RuleCheck = {
     mismatch(out, 'Aa x aa', shares([A], 'Aa', 'aa'), 'Aa 1/2, aa 1/2');
     mismatch(out, 'AA x aa', shares([A], 'AA', 'aa'), 'Aa 1');
     mismatch(out, 'AA x Aa', shares([A], 'AA', 'Aa'), 'AA 1/2, Aa 1/2');
-    mismatch(out, 'Aa x Aa phenotypes', phenotypeRatio([A], 'Aa', 'Aa', [['dominant'], ['recessive']]), '3:1');
+    mismatch(
+      out,
+      'Aa x Aa phenotypes',
+      phenotypeRatio([A], 'Aa', 'Aa', [['dominant'], ['recessive']]),
+      '3:1',
+    );
     mismatch(out, 'AaBb x AaBb', phenotypeRatio([A, B], 'AaBb', 'AaBb', DD), '9:3:3:1');
     mismatch(out, 'AaBb x aabb', phenotypeRatio([A, B], 'AaBb', 'aabb', DD), '1:1:1:1');
     mismatch(out, 'AaBb x Aabb', phenotypeRatio([A, B], 'AaBb', 'Aabb', DD), '3:3:1:1');
     mismatch(out, 'AABb x aabb', phenotypeRatio([A, B], 'AABb', 'aabb', DD), '1:1');
     const dihybrid = cross([A, B], parseGenotype('AaBb'), parseGenotype('AaBb'));
-    mismatch(out, 'AaBb x AaBb share aabb', fracText(shareWhere(dihybrid, (k) => k.genotype === 'aabb')), '1/16');
-    mismatch(out, 'AaBb x AaBb share AaBb', fracText(shareWhere(dihybrid, (k) => k.genotype === 'AaBb')), '1/4');
+    mismatch(
+      out,
+      'AaBb x AaBb share aabb',
+      fracText(shareWhere(dihybrid, (k) => k.genotype === 'aabb')),
+      '1/16',
+    );
+    mismatch(
+      out,
+      'AaBb x AaBb share AaBb',
+      fracText(shareWhere(dihybrid, (k) => k.genotype === 'AaBb')),
+      '1/4',
+    );
     mismatch(out, 'gametes of AaBb', gametes(parseGenotype('AaBb')).size, 4);
     mismatch(out, 'gametes of AABb', gametes(parseGenotype('AABb')).size, 2);
     mismatch(out, 'gametes of aabb', gametes(parseGenotype('aabb')).size, 1);
-    mismatch(out, 'RW x RW colours', phenotypeRatio([PINK], 'RW', 'RW', [['red'], ['pink'], ['white']]), '1:2:1');
-    mismatch(out, 'RR x WW colours', phenotypeRatio([PINK], 'RR', 'WW', [['red'], ['pink'], ['white']]), '1');
+    mismatch(
+      out,
+      'RW x RW colours',
+      phenotypeRatio([PINK], 'RW', 'RW', [['red'], ['pink'], ['white']]),
+      '1:2:1',
+    );
+    mismatch(
+      out,
+      'RR x WW colours',
+      phenotypeRatio([PINK], 'RR', 'WW', [['red'], ['pink'], ['white']]),
+      '1',
+    );
     return out;
   },
 };
@@ -64,7 +107,9 @@ export const xLinkedCheck: RuleCheck = {
     ];
     for (const [name, mother, father, want] of cases) {
       const o = xLinkedRecessive({ mother, father, dom: 'H' });
-      const got = [o.sonsAffected, o.daughtersAffected, o.daughtersCarriers, o.affectedSons].map(fracText).join(' ');
+      const got = [o.sonsAffected, o.daughtersAffected, o.daughtersCarriers, o.affectedSons]
+        .map(fracText)
+        .join(' ');
       mismatch(out, name, got, want);
     }
     return out;

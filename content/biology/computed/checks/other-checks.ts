@@ -15,10 +15,30 @@ export const hardyWeinbergCheck: RuleCheck = {
     const out: string[] = [];
     const show = (f: ReturnType<typeof fromRecessiveAllele>) =>
       `p ${decimal(f.p, 100)} q ${decimal(f.q, 100)} p² ${decimal(f.pp, 10000)} 2pq ${decimal(f.pq2, 10000)} q² ${decimal(f.qq, 10000)}`;
-    mismatch(out, 'q² = 0.16', show(fromRecessivePhenotype(1600)), 'p 0.6 q 0.4 p² 0.36 2pq 0.48 q² 0.16');
-    mismatch(out, 'q² = 0.01', show(fromRecessivePhenotype(100)), 'p 0.9 q 0.1 p² 0.81 2pq 0.18 q² 0.01');
-    mismatch(out, 'q² = 0.25', show(fromRecessivePhenotype(2500)), 'p 0.5 q 0.5 p² 0.25 2pq 0.5 q² 0.25');
-    mismatch(out, 'q² = 0.0625', show(fromRecessivePhenotype(625)), 'p 0.75 q 0.25 p² 0.5625 2pq 0.375 q² 0.0625');
+    mismatch(
+      out,
+      'q² = 0.16',
+      show(fromRecessivePhenotype(1600)),
+      'p 0.6 q 0.4 p² 0.36 2pq 0.48 q² 0.16',
+    );
+    mismatch(
+      out,
+      'q² = 0.01',
+      show(fromRecessivePhenotype(100)),
+      'p 0.9 q 0.1 p² 0.81 2pq 0.18 q² 0.01',
+    );
+    mismatch(
+      out,
+      'q² = 0.25',
+      show(fromRecessivePhenotype(2500)),
+      'p 0.5 q 0.5 p² 0.25 2pq 0.5 q² 0.25',
+    );
+    mismatch(
+      out,
+      'q² = 0.0625',
+      show(fromRecessivePhenotype(625)),
+      'p 0.75 q 0.25 p² 0.5625 2pq 0.375 q² 0.0625',
+    );
     mismatch(out, 'q = 0.3', show(fromRecessiveAllele(30)), 'p 0.7 q 0.3 p² 0.49 2pq 0.42 q² 0.09');
     const f = alleleFrequencies({ dd: 36, dr: 48, rr: 16 });
     mismatch(out, '36 AA, 48 Aa, 16 aa', f && `${f.p} ${f.q}`, '60 40');
@@ -74,8 +94,18 @@ export const bloodCheck: RuleCheck = {
     mismatch(out, 'donors for O Rh−', donorsOf('O Rh−'), 'O Rh−');
     mismatch(out, 'donors for A Rh−', donorsOf('A Rh−'), 'O Rh−, A Rh−');
     mismatch(out, 'donors for B Rh+', donorsOf('B Rh+'), 'O Rh−, O Rh+, B Rh−, B Rh+');
-    mismatch(out, 'donors for AB Rh+', BLOOD_TYPES.filter((d) => redCellsCompatible(d, find('AB Rh+'))).length, 8);
-    mismatch(out, 'O Rh− gives to all', BLOOD_TYPES.filter((r) => redCellsCompatible(find('O Rh−'), r)).length, 8);
+    mismatch(
+      out,
+      'donors for AB Rh+',
+      BLOOD_TYPES.filter((d) => redCellsCompatible(d, find('AB Rh+'))).length,
+      8,
+    );
+    mismatch(
+      out,
+      'O Rh− gives to all',
+      BLOOD_TYPES.filter((r) => redCellsCompatible(find('O Rh−'), r)).length,
+      8,
+    );
     mismatch(out, 'A Rh+ to B Rh+', redCellsCompatible(find('A Rh+'), find('B Rh+')), false);
     mismatch(out, 'plasma of O', [...plasmaAntibodies(find('O Rh+'))].join(' '), 'anti-A anti-B');
     mismatch(out, 'plasma of AB', [...plasmaAntibodies(find('AB Rh−'))].join(' '), '');

@@ -37,7 +37,7 @@ export const X_TRAITS: readonly XTrait[] = [
     dom: 'ᵂ',
     rec: 'ʷ',
     affectedFathers: true,
-    source: "Morgan (1910); Campbell Biology, ch. 15 (white eye, X-linked recessive in Drosophila)",
+    source: 'Morgan (1910); Campbell Biology, ch. 15 (white eye, X-linked recessive in Drosophila)',
   },
   {
     condition: 'Yellow body colour',
@@ -47,7 +47,8 @@ export const X_TRAITS: readonly XTrait[] = [
     dom: '⁺',
     rec: 'ʸ',
     affectedFathers: true,
-    source: 'Griffiths et al., Introduction to Genetic Analysis, ch. 4 (yellow body, X-linked recessive in Drosophila)',
+    source:
+      'Griffiths et al., Introduction to Genetic Analysis, ch. 4 (yellow body, X-linked recessive in Drosophila)',
   },
   {
     condition: 'Duchenne muscular dystrophy',

@@ -28,9 +28,11 @@ export function divisionStem(org: Organism, text: StageText, source: string): St
   if (k.chromatids !== null) {
     const chromatids = (x: number) => `${s} contains ${x} chromatids in all.`;
     pool.add(chromatids(k.chromatids), true, why);
-    for (const x of [k.chromosomes, 2 * k.chromatids]) pool.add(chromatids(x), x === k.chromatids, why);
+    for (const x of [k.chromosomes, 2 * k.chromatids])
+      pool.add(chromatids(x), x === k.chromatids, why);
   }
-  const dna = (x: number) => `${s} holds ${x}c of DNA, where c is the DNA of one unreplicated haploid set.`;
+  const dna = (x: number) =>
+    `${s} holds ${x}c of DNA, where c is the DNA of one unreplicated haploid set.`;
   pool.add(dna(k.c), true, why);
   for (const x of [1, 2, 4]) pool.add(dna(x), x === k.c, why);
   if (k.ploidy !== null) {
@@ -41,12 +43,18 @@ export function divisionStem(org: Organism, text: StageText, source: string): St
     pool.add(`${s} contains ${k.homologousPairs} pairs of homologous chromosomes.`, true, why);
     pool.add(`${s} contains ${2 * k.homologousPairs} pairs of homologous chromosomes.`, false, why);
   } else if (k.homologousPairs === 0) {
-    pool.add(`${s} contains ${n} pairs of homologous chromosomes.`, false, `${why}; homologues parted in meiosis I`);
+    pool.add(
+      `${s} contains ${n} pairs of homologous chromosomes.`,
+      false,
+      `${why}; homologues parted in meiosis I`,
+    );
   }
   const after = chromosomesAfterDivision(org.diploid, text.stage);
   if (after !== null) {
-    const will = (x: number) => `Each cell formed by the division under way will contain ${x} chromosomes.`;
-    for (const x of [after, n, 2 * n, 4 * n]) pool.add(will(x), x === after, `${why}; cells formed have ${after}`);
+    const will = (x: number) =>
+      `Each cell formed by the division under way will contain ${x} chromosomes.`;
+    for (const x of [after, n, 2 * n, 4 * n])
+      pool.add(will(x), x === after, `${why}; cells formed have ${after}`);
   }
   const body = `A cell of a ${org.name} (2n = ${org.diploid}) ${text.situation}. Which of the following statements about ${text.about} are true?`;
   return pool.stem(body, `${source}; 2n from ${org.source} (checked: ${org.check})`);

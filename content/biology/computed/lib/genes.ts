@@ -1,5 +1,12 @@
 import type { Rng } from '../../../core/rng.ts';
-import { ALL_CODONS, RNA_BASES, START_CODON, STOP, codonMeaning, translate } from '../rules/code.ts';
+import {
+  ALL_CODONS,
+  RNA_BASES,
+  START_CODON,
+  STOP,
+  codonMeaning,
+  translate,
+} from '../rules/code.ts';
 import { randomSeq } from './sequences.ts';
 
 export interface Gene {

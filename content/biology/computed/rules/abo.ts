@@ -25,6 +25,9 @@ export const ABO_GENOTYPES: readonly (readonly [string, string])[] = [
   [IO, IO],
 ];
 
-export function aboChildren(p1: readonly [string, string], p2: readonly [string, string]): Offspring[] {
+export function aboChildren(
+  p1: readonly [string, string],
+  p2: readonly [string, string],
+): Offspring[] {
   return cross([ABO_GENE], [p1], [p2]);
 }

@@ -69,7 +69,10 @@ export function cross(genes: readonly Gene[], p1: Genotype, p2: Genotype): Offsp
 }
 
 /** Share of offspring matching a test, summed over genotype classes. */
-export function shareWhere(offspring: readonly Offspring[], test: (o: Offspring) => boolean): Fraction {
+export function shareWhere(
+  offspring: readonly Offspring[],
+  test: (o: Offspring) => boolean,
+): Fraction {
   // All shares of one cross have denominators dividing the square's size; sum over a common one.
   const d = offspring.reduce((m, o) => lcm(m, o.share.d), 1);
   const n = offspring.filter(test).reduce((s, o) => s + (o.share.n * d) / o.share.d, 0);

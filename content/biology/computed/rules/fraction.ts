@@ -18,7 +18,11 @@ export function frac(n: number, d: number): Fraction {
 export const sameFraction = (a: Fraction, b: Fraction) => a.n === b.n && a.d === b.d;
 export const fracText = (f: Fraction) => (f.n === 0 ? '0' : f.d === 1 ? '1' : `${f.n}/${f.d}`);
 
-const WORDS: Record<string, string> = { '1/2': 'Half', '1/4': 'One quarter', '3/4': 'Three quarters' };
+const WORDS: Record<string, string> = {
+  '1/2': 'Half',
+  '1/4': 'One quarter',
+  '3/4': 'Three quarters',
+};
 
 /** Sentence opening for "X of the offspring are expected to ...". */
 export function shareOf(f: Fraction, group: string): string {
@@ -30,8 +34,16 @@ export function shareOf(f: Fraction, group: string): string {
 /** Wrong shares a student might give: neighbouring quarters, halves, sixteenths. */
 export function nearMisses(f: Fraction): Fraction[] {
   const pool = [
-    frac(0, 1), frac(1, 4), frac(1, 2), frac(3, 4), frac(1, 1), frac(1, 8), frac(3, 8),
-    frac(1, 16), frac(3, 16), frac(9, 16),
+    frac(0, 1),
+    frac(1, 4),
+    frac(1, 2),
+    frac(3, 4),
+    frac(1, 1),
+    frac(1, 8),
+    frac(3, 8),
+    frac(1, 16),
+    frac(3, 16),
+    frac(9, 16),
   ];
   const v = f.n / f.d;
   return pool

@@ -21,12 +21,23 @@ export const aboInheritance: Template = {
         const why = `computed: ${t1} x ${t2} gives ${kids.map((k) => `${k.genotype} ${k.share.n}/${k.share.d}`).join(', ')}`;
         const pool = new ClaimPool();
         for (const g of GROUPS) {
-          addShareClaims(pool, 'children', `have blood group ${g}`, shareWhere(kids, (k) => k.phenotype[0] === g), why);
+          addShareClaims(
+            pool,
+            'children',
+            `have blood group ${g}`,
+            shareWhere(kids, (k) => k.phenotype[0] === g),
+            why,
+          );
         }
         const groups = new Set(kids.filter((k) => k.share.n > 0).map((k) => k.phenotype[0]));
-        const count = (n: number) => (n === 1 ? 'only one blood group' : `${n} different blood groups`);
+        const count = (n: number) =>
+          n === 1 ? 'only one blood group' : `${n} different blood groups`;
         pool.add(`The children can have ${count(groups.size)}.`, true, why);
-        pool.add(`The children can have ${count(groups.size === 4 ? 3 : groups.size + 1)}.`, false, why);
+        pool.add(
+          `The children can have ${count(groups.size === 4 ? 3 : groups.size + 1)}.`,
+          false,
+          why,
+        );
         for (const k of kids) {
           addShareClaims(pool, 'children', `have the genotype ${k.genotype}`, k.share, why);
         }

@@ -5,7 +5,8 @@ import { addShareClaims } from '../lib/cross-claims.ts';
 import { blendGene, cross, parseGenotype, shareWhere } from '../rules/cross.ts';
 import { parentPairs } from './monohybrid-cross.ts';
 
-const SOURCE = 'computed: Punnett square; with incomplete dominance or codominance each genotype has its own phenotype';
+const SOURCE =
+  'computed: Punnett square; with incomplete dominance or codominance each genotype has its own phenotype';
 
 export const blendingCross: Template = {
   id: 'bio.comp.blending-cross',
@@ -20,13 +21,30 @@ export const blendingCross: Template = {
         const why = `computed: ${a} x ${b} gives ${kids.map((k) => `${k.genotype} ${k.share.n}/${k.share.d}`).join(', ')}`;
         const pool = new ClaimPool();
         for (const p of [t.xx, t.xy, t.yy]) {
-          addShareClaims(pool, t.young, `have ${p}`, shareWhere(kids, (k) => k.phenotype[0] === p), why, 2);
+          addShareClaims(
+            pool,
+            t.young,
+            `have ${p}`,
+            shareWhere(kids, (k) => k.phenotype[0] === p),
+            why,
+            2,
+          );
         }
-        addShareClaims(pool, t.young, `be heterozygous`, shareWhere(kids, (k) => k.genotype === t.x + t.y), why);
+        addShareClaims(
+          pool,
+          t.young,
+          `be heterozygous`,
+          shareWhere(kids, (k) => k.genotype === t.x + t.y),
+          why,
+        );
         const classes = kids.filter((k) => k.share.n > 0).length;
         const kinds = (n: number) => (n === 1 ? 'only one phenotype' : `${n} different phenotypes`);
         pool.add(`The ${t.young} are expected to show ${kinds(classes)}.`, true, why);
-        pool.add(`The ${t.young} are expected to show ${kinds(classes === 1 ? 2 : classes - 1)}.`, false, why);
+        pool.add(
+          `The ${t.young} are expected to show ${kinds(classes === 1 ? 2 : classes - 1)}.`,
+          false,
+          why,
+        );
         const intro =
           t.kind === 'incomplete dominance'
             ? `In ${t.organism}, this trait shows incomplete dominance`

@@ -42,7 +42,10 @@ export const bloodCompatibility: Template = {
       ['have red cells that carry the A antigen', (t) => antigens(t).has('A')],
       ['have red cells that carry the B antigen', (t) => antigens(t).has('B')],
       ['have red cells that carry the RhD antigen', (t) => antigens(t).has('RhD')],
-      ['have red cells that carry neither the A nor the B antigen', (t) => !antigens(t).has('A') && !antigens(t).has('B')],
+      [
+        'have red cells that carry neither the A nor the B antigen',
+        (t) => !antigens(t).has('A') && !antigens(t).has('B'),
+      ],
       ['have anti-A antibodies in their plasma', (t) => plasmaAntibodies(t).has('anti-A')],
       ['have anti-B antibodies in their plasma', (t) => plasmaAntibodies(t).has('anti-B')],
     ];

@@ -33,10 +33,18 @@ export const chargaff: Template = {
         const gcPct = share.G + share.C;
         const atPct = share.A + share.T;
         pool.add(`Guanine and cytosine together make up ${gcPct}% of the bases.`, true, why);
-        pool.add(`Guanine and cytosine together make up ${atPct}% of the bases.`, atPct === gcPct, why);
+        pool.add(
+          `Guanine and cytosine together make up ${atPct}% of the bases.`,
+          atPct === gcPct,
+          why,
+        );
         pool.add(`Adenine and thymine together make up ${atPct}% of the bases.`, true, why);
         pool.add('Purines (adenine and guanine) make up 50% of the bases.', true, why);
-        pool.add(`Purines (adenine and guanine) make up ${atPct}% of the bases.`, atPct === 50, why);
+        pool.add(
+          `Purines (adenine and guanine) make up ${atPct}% of the bases.`,
+          atPct === 50,
+          why,
+        );
         pool.add(
           `Uracil makes up ${share.T}% of the bases.`,
           false,

@@ -32,7 +32,8 @@ function setStem(diploid: number, who: string, source: string): Stem {
   const meta = (x: number) => `A body cell in metaphase of mitosis contains ${x} chromatids.`;
   pool.add(meta(cellCounts(diploid, 'metaphase').chromatids ?? 0), true, why);
   pool.add(meta(diploid), false, why);
-  const biv = (x: number) => `A cell in metaphase I of meiosis contains ${x} bivalents (paired homologues).`;
+  const biv = (x: number) =>
+    `A cell in metaphase I of meiosis contains ${x} bivalents (paired homologues).`;
   pool.add(biv(n), true, why);
   pool.add(biv(diploid), false, why);
   const assort = (e: number) =>

@@ -29,7 +29,9 @@ export const codonFacts: Template = {
       pool.add(`It codes for ${aminoName(aa)}.`, true, codes);
       const neighbours = rng.shuffled(pointNeighbours(codon));
       const otherAas = [
-        ...new Set(neighbours.map((n) => codonMeaning(n.codon)).filter((m) => m !== aa && m !== '*')),
+        ...new Set(
+          neighbours.map((n) => codonMeaning(n.codon)).filter((m) => m !== aa && m !== '*'),
+        ),
       ];
       for (const m of otherAas.slice(0, 2)) {
         pool.add(`It codes for ${aminoName(m)}.`, m === aa, codes);
@@ -42,15 +44,27 @@ export const codonFacts: Template = {
       pool.add(`Its tRNA anticodon, written 3' to 5', is 3'-${anti}-5'.`, true, antiWhy);
       pool.add(`Its tRNA anticodon, written 5' to 3', is 5'-${reverse(anti)}-3'.`, true, antiWhy);
       for (const wrong of [codon, reverse(anti)]) {
-        pool.add(`Its tRNA anticodon, written 3' to 5', is 3'-${wrong}-5'.`, wrong === anti, antiWhy);
+        pool.add(
+          `Its tRNA anticodon, written 3' to 5', is 3'-${wrong}-5'.`,
+          wrong === anti,
+          antiWhy,
+        );
       }
-      pool.add(`Its tRNA anticodon, written 5' to 3', is 5'-${anti}-3'.`, anti === reverse(anti), antiWhy);
+      pool.add(
+        `Its tRNA anticodon, written 5' to 3', is 5'-${anti}-3'.`,
+        anti === reverse(anti),
+        antiWhy,
+      );
 
       const coding = rnaToDna(codon);
       const template = complementDna(coding);
       const dnaWhy = `coding strand 5'-${coding}-3' (mRNA with T for U); template strand 3'-${template}-5'`;
       pool.add(`The coding strand of the DNA reads 5'-${coding}-3' at this codon.`, true, dnaWhy);
-      pool.add(`The template strand of the DNA reads 3'-${template}-5' at this codon.`, true, dnaWhy);
+      pool.add(
+        `The template strand of the DNA reads 3'-${template}-5' at this codon.`,
+        true,
+        dnaWhy,
+      );
       pool.add(
         `The template strand of the DNA reads 3'-${coding}-5' at this codon.`,
         coding === template,

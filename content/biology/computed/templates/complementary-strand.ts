@@ -1,7 +1,13 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { ClaimPool, distinctUsable } from '../lib/claims.ts';
 import { countOf, randomSeq } from '../lib/sequences.ts';
-import { DNA_BASES, complementDna, dnaToRna, reverse, reverseComplementDna } from '../rules/code.ts';
+import {
+  DNA_BASES,
+  complementDna,
+  dnaToRna,
+  reverse,
+  reverseComplementDna,
+} from '../rules/code.ts';
 
 const SOURCE = 'computed: base pairing A-T (2 hydrogen bonds), G-C (3), strands antiparallel';
 
@@ -18,8 +24,10 @@ export const complementaryStrand: Template = {
       const pool = new ClaimPool();
       const pairWhy = `complement of 5'-${seq}-3' is 3'-${comp}-5', that is 5'-${rc}-3'`;
       // A strand text is right only when it is the complement read in the direction it names.
-      const reads53 = (x: string) => pool.add(`The complementary strand reads 5'-${x}-3'.`, x === rc, pairWhy);
-      const reads35 = (x: string) => pool.add(`The complementary strand reads 3'-${x}-5'.`, x === comp, pairWhy);
+      const reads53 = (x: string) =>
+        pool.add(`The complementary strand reads 5'-${x}-3'.`, x === rc, pairWhy);
+      const reads35 = (x: string) =>
+        pool.add(`The complementary strand reads 3'-${x}-5'.`, x === comp, pairWhy);
       reads53(rc);
       reads35(comp);
       reads53(comp);
@@ -40,7 +48,11 @@ export const complementaryStrand: Template = {
       pool.add(`The segment has ${2 * n} base pairs.`, false, counted);
       pool.add(`The segment has ${gc} G–C base pairs.`, true, counted);
       pool.add(`The segment has ${gc + 1} G–C base pairs.`, false, counted);
-      pool.add(`The two strands are held together by ${hb} hydrogen bonds between bases.`, true, counted);
+      pool.add(
+        `The two strands are held together by ${hb} hydrogen bonds between bases.`,
+        true,
+        counted,
+      );
       for (const wrong of [3 * at + 2 * gc, 2 * n, 3 * n]) {
         pool.add(
           `The two strands are held together by ${wrong} hydrogen bonds between bases.`,

@@ -45,10 +45,14 @@ export const dihybridCross: Template = {
         ];
         const ratioText = (a: string, b: string) => {
           const kids = cross(genes, parse(a), parse(b));
-          const shares = classes.map(([x, y]) => shareWhere(kids, (k) => k.phenotype[0] === x && k.phenotype[1] === y));
+          const shares = classes.map(([x, y]) =>
+            shareWhere(kids, (k) => k.phenotype[0] === x && k.phenotype[1] === y),
+          );
           const present = classes.map((c, n) => ({ c, s: shares[n] })).filter((x) => x.s.n > 0);
           const r = ratio(present.map((x) => x.s));
-          return present.map((x, n) => `${r[n]} (${x.c[0]} ${t1.noun}, ${x.c[1]} ${t2.noun})`).join(' : ');
+          return present
+            .map((x, n) => `${r[n]} (${x.c[0]} ${t1.noun}, ${x.c[1]} ${t2.noun})`)
+            .join(' : ');
         };
         const allRatios = CROSSES.map(([a, b]) => ratioText(spell(a), spell(b)));
         for (const [pa, pb] of CROSSES) {
@@ -58,16 +62,40 @@ export const dihybridCross: Template = {
           const pool = new ClaimPool();
           for (const [x, y] of classes) {
             const share = shareWhere(kids, (k) => k.phenotype[0] === x && k.phenotype[1] === y);
-            addShareClaims(pool, 'offspring', `have ${twoTraitText(t1, x, t2, y)}`, share, why, 1, false);
+            addShareClaims(
+              pool,
+              'offspring',
+              `have ${twoTraitText(t1, x, t2, y)}`,
+              share,
+              why,
+              1,
+              false,
+            );
           }
           for (const g of [spell('ddee'), spell('DdEe')]) {
-            addShareClaims(pool, 'offspring', `be ${g}`, shareWhere(kids, (k) => k.genotype === g), why, 1, false);
+            addShareClaims(
+              pool,
+              'offspring',
+              `be ${g}`,
+              shareWhere(kids, (k) => k.genotype === g),
+              why,
+              1,
+              false,
+            );
           }
           for (const p of new Set([a, b])) {
             const kinds = gametes(parse(p)).size;
-            pool.add(`A parent with genotype ${p} can make ${gameteKinds(kinds)}.`, true, `${why}; ${p} makes ${kinds}`);
+            pool.add(
+              `A parent with genotype ${p} can make ${gameteKinds(kinds)}.`,
+              true,
+              `${why}; ${p} makes ${kinds}`,
+            );
             const wrong = kinds === 4 ? 2 : kinds * 2;
-            pool.add(`A parent with genotype ${p} can make ${gameteKinds(wrong)}.`, false, `${why}; ${p} makes ${kinds}`);
+            pool.add(
+              `A parent with genotype ${p} can make ${gameteKinds(wrong)}.`,
+              false,
+              `${why}; ${p} makes ${kinds}`,
+            );
           }
           const mine = ratioText(a, b);
           if (mine.includes(':')) {

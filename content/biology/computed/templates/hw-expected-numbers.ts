@@ -28,7 +28,8 @@ export const hwExpectedNumbers: Template = {
           const say = (v: number) => `About ${grouped(v)} of them are expected to be ${what}.`;
           pool.add(say(value), true, why);
           for (const v of slips) {
-            if (Number.isInteger(v) && v > 0 && clearlyDifferent(v, value, size / 50)) pool.add(say(v), false, why);
+            if (Number.isInteger(v) && v > 0 && clearlyDifferent(v, value, size / 50))
+              pool.add(say(v), false, why);
           }
         };
         // Slips: allele frequency used as a genotype frequency, pq without the 2.
@@ -36,21 +37,51 @@ export const hwExpectedNumbers: Template = {
         expect(H, count(f.pq2), [count(f.pq2 / 2)]);
         expect(R, count(f.qq), [(f.q * size) / 100]);
         const domPhen = count(f.pp + f.pq2);
-        pool.add(`About ${grouped(domPhen)} of them are expected to have ${pop.domTrait}.`, true, why);
+        pool.add(
+          `About ${grouped(domPhen)} of them are expected to have ${pop.domTrait}.`,
+          true,
+          why,
+        );
         if (clearlyDifferent(count(f.pp), domPhen, size / 50)) {
-          pool.add(`About ${grouped(count(f.pp))} of them are expected to have ${pop.domTrait}.`, false, why);
+          pool.add(
+            `About ${grouped(count(f.pp))} of them are expected to have ${pop.domTrait}.`,
+            false,
+            why,
+          );
         }
         const carriers = count(f.pq2 + f.qq);
-        pool.add(`About ${grouped(carriers)} of them are expected to carry at least one copy of allele ${pop.rec}.`, true, why);
+        pool.add(
+          `About ${grouped(carriers)} of them are expected to carry at least one copy of allele ${pop.rec}.`,
+          true,
+          why,
+        );
         if (clearlyDifferent(carriers, count(f.qq), size / 50)) {
-          pool.add(`About ${grouped(count(f.qq))} of them are expected to carry at least one copy of allele ${pop.rec}.`, false, why);
+          pool.add(
+            `About ${grouped(count(f.qq))} of them are expected to carry at least one copy of allele ${pop.rec}.`,
+            false,
+            why,
+          );
         }
-        const other = givenDominant ? ['q', pop.rec, f.q] as const : ['p', pop.dom, f.p] as const;
+        const other = givenDominant
+          ? (['q', pop.rec, f.q] as const)
+          : (['p', pop.dom, f.p] as const);
         pool.add(`The frequency of allele ${other[1]} is ${decimal(other[2], 100)}.`, true, why);
-        pool.add(`The frequency of allele ${other[1]} is ${decimal(100 - other[2], 100)}.`, false, why);
+        pool.add(
+          `The frequency of allele ${other[1]} is ${decimal(100 - other[2], 100)}.`,
+          false,
+          why,
+        );
         const copies = (2 * size * f.q) / 100;
-        pool.add(`The population holds about ${grouped(copies)} copies of allele ${pop.rec}.`, true, `computed: 2 x ${size} x ${decimal(f.q, 100)}`);
-        pool.add(`The population holds about ${grouped(copies / 2)} copies of allele ${pop.rec}.`, false, `computed: 2 x ${size} x ${decimal(f.q, 100)}`);
+        pool.add(
+          `The population holds about ${grouped(copies)} copies of allele ${pop.rec}.`,
+          true,
+          `computed: 2 x ${size} x ${decimal(f.q, 100)}`,
+        );
+        pool.add(
+          `The population holds about ${grouped(copies / 2)} copies of allele ${pop.rec}.`,
+          false,
+          `computed: 2 x ${size} x ${decimal(f.q, 100)}`,
+        );
         const given = givenDominant
           ? `the frequency of allele ${pop.dom} is ${decimal(f.p, 100)}`
           : `the frequency of allele ${pop.rec} is ${decimal(f.q, 100)}`;

@@ -3,7 +3,8 @@ import { POPULATIONS } from '../data/populations.ts';
 import { ClaimPool, distinctUsable } from '../lib/claims.ts';
 import { alleleFrequencies, clearlyDifferent, decimal, percent } from '../rules/hardy-weinberg.ts';
 
-const SOURCE = 'computed: allele counting, p = (2 × homozygous dominant + heterozygous) / (2 × sample)';
+const SOURCE =
+  'computed: allele counting, p = (2 × homozygous dominant + heterozygous) / (2 × sample)';
 const SIZES = [50, 100, 200, 250, 400, 500];
 
 /** Allele frequencies counted from the genotypes of a sample. */
@@ -28,10 +29,12 @@ export const hwFromCounts: Template = {
       const why = `computed: ${pop.dom} copies 2 x ${dd} + ${dr} = ${domCopies} of ${2 * n}; p = ${decimal(freq.p, 100)}, q = ${decimal(freq.q, 100)}`;
       const pool = new ClaimPool();
       const allele = (sym: string, value: number, slips: number[]) => {
-        const say = (v: number) => `The frequency of allele ${sym} in the sample is ${decimal(v, 100)}.`;
+        const say = (v: number) =>
+          `The frequency of allele ${sym} in the sample is ${decimal(v, 100)}.`;
         pool.add(say(value), true, why);
         for (const v of slips) {
-          if (Number.isInteger(v) && v > 0 && v < 100 && clearlyDifferent(v, value, 3)) pool.add(say(v), false, why);
+          if (Number.isInteger(v) && v > 0 && v < 100 && clearlyDifferent(v, value, 3))
+            pool.add(say(v), false, why);
         }
       };
       // Slips: a genotype share taken for an allele share, or the two alleles swapped.
@@ -44,7 +47,11 @@ export const hwFromCounts: Template = {
       pool.add(`The sample holds ${2 * n} copies of this gene in all.`, true, why);
       pool.add(`The sample holds ${n} copies of this gene in all.`, false, why);
       const het = (10000 * dr) / n;
-      pool.add(`${percent(het)} of the sampled ${pop.who} are heterozygous.`, true, `computed: ${dr} of ${n}`);
+      pool.add(
+        `${percent(het)} of the sampled ${pop.who} are heterozygous.`,
+        true,
+        `computed: ${dr} of ${n}`,
+      );
       const expected = 2 * freq.p * freq.q;
       if (clearlyDifferent(expected, het, 200)) {
         pool.add(
@@ -66,10 +73,18 @@ export const hwFromCounts: Template = {
         );
       }
       const recShare = (10000 * rr) / n;
-      pool.add(`${percent(recShare)} of the sampled ${pop.who} are ${R}.`, true, `computed: ${rr} of ${n}`);
+      pool.add(
+        `${percent(recShare)} of the sampled ${pop.who} are ${R}.`,
+        true,
+        `computed: ${rr} of ${n}`,
+      );
       for (const slip of [freq.q * freq.q, freq.q * 100]) {
         if (clearlyDifferent(slip, recShare, 200)) {
-          pool.add(`${percent(slip)} of the sampled ${pop.who} are ${R}.`, false, `computed: ${rr} of ${n} is ${percent(recShare)}`);
+          pool.add(
+            `${percent(slip)} of the sampled ${pop.who} are ${R}.`,
+            false,
+            `computed: ${rr} of ${n} is ${percent(recShare)}`,
+          );
           break;
         }
       }

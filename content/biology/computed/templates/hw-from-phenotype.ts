@@ -1,7 +1,12 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { POPULATIONS } from '../data/populations.ts';
 import { ClaimPool, distinctUsable } from '../lib/claims.ts';
-import { clearlyDifferent, decimal, fromRecessivePhenotype, percent } from '../rules/hardy-weinberg.ts';
+import {
+  clearlyDifferent,
+  decimal,
+  fromRecessivePhenotype,
+  percent,
+} from '../rules/hardy-weinberg.ts';
 
 const SOURCE = 'computed: Hardy–Weinberg, q = √(q²), p = 1 − q, genotypes p², 2pq, q²';
 
@@ -18,9 +23,10 @@ export const hwFromPhenotype: Template = {
         const domShare = f.pp + f.pq2;
         const why = `computed: q² = ${decimal(f.qq, 10000)}, q = ${decimal(f.q, 100)}, p = ${decimal(f.p, 100)}, p² = ${decimal(f.pp, 10000)}, 2pq = ${decimal(f.pq2, 10000)}`;
         const pool = new ClaimPool();
-                // Allele claims in ten-thousandths, so a genotype share mistaken for q reads exactly.
+        // Allele claims in ten-thousandths, so a genotype share mistaken for q reads exactly.
         const allele = (name: string, sym: string, value: number, slips: number[]) => {
-          const say = (v: number) => `The frequency of allele ${sym} (${name}) is ${decimal(v, 10000)}.`;
+          const say = (v: number) =>
+            `The frequency of allele ${sym} (${name}) is ${decimal(v, 10000)}.`;
           pool.add(say(value), true, why);
           for (const v of slips) {
             if (v > 0 && v < 10000 && clearlyDifferent(v, value, 300)) pool.add(say(v), false, why);
@@ -30,7 +36,8 @@ export const hwFromPhenotype: Template = {
         allele('p', pop.dom, 100 * f.p, [domShare, 100 * f.q, f.pp]);
         // Genotype claims (×10000).
         const genotype = (predicate: string, value: number, slips: number[]) => {
-          const say = (v: number) => `About ${percent(v)} of the ${pop.who} are expected to ${predicate}.`;
+          const say = (v: number) =>
+            `About ${percent(v)} of the ${pop.who} are expected to ${predicate}.`;
           pool.add(say(value), true, why);
           for (const v of slips) {
             if (v > 0 && v < 10000 && clearlyDifferent(v, value, 100)) pool.add(say(v), false, why);

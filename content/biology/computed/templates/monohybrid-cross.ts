@@ -32,17 +32,36 @@ export const monohybridCross: Template = {
         const why = `computed: ${a} x ${b} gives ${kids.map((k) => `${k.genotype} ${k.share.n}/${k.share.d}`).join(', ')}`;
         const pool = new ClaimPool();
         for (const g of genotypes) {
-          addShareClaims(pool, 'offspring', `be ${g}`, shareWhere(kids, (k) => k.genotype === g), why);
+          addShareClaims(
+            pool,
+            'offspring',
+            `be ${g}`,
+            shareWhere(kids, (k) => k.genotype === g),
+            why,
+          );
         }
         for (const adj of [t.domAdj, t.recAdj]) {
-          addShareClaims(pool, 'offspring', `have ${adj} ${t.noun}`, shareWhere(kids, (k) => k.phenotype[0] === adj), why);
+          addShareClaims(
+            pool,
+            'offspring',
+            `have ${adj} ${t.noun}`,
+            shareWhere(kids, (k) => k.phenotype[0] === adj),
+            why,
+          );
         }
-        addShareClaims(pool, 'offspring', 'be heterozygous', shareWhere(kids, (k) => k.genotype === t.dom + t.rec), why);
+        addShareClaims(
+          pool,
+          'offspring',
+          'be heterozygous',
+          shareWhere(kids, (k) => k.genotype === t.dom + t.rec),
+          why,
+        );
         const mine = genotypeRatio(genotypes, kids);
         if (mine.includes(':')) {
           pool.add(`The expected genotype ratio among the offspring is ${mine}.`, true, why);
           const other = rng.shuffled(ratios.filter((r) => r.includes(':') && r !== mine))[0];
-          if (other) pool.add(`The expected genotype ratio among the offspring is ${other}.`, false, why);
+          if (other)
+            pool.add(`The expected genotype ratio among the offspring is ${other}.`, false, why);
         }
         const body = `In ${t.organism}, ${t.domAdj} ${t.noun} (${t.dom}) are dominant to ${t.recAdj} ${t.noun} (${t.rec}). Which of the following statements about the offspring of the cross ${a} × ${b} are true?`;
         stems.push(pool.stem(body, `${SOURCE}; dominance from ${t.source}`));

@@ -6,7 +6,11 @@ import { compareTranslations, substitutionKind, type SubstitutionKind } from '..
 
 const SOURCE = 'ncbi-data gc.prt, genetic code 1; original and mutant mRNA both translated';
 const KINDS: SubstitutionKind[] = ['silent', 'missense', 'nonsense'];
-const ARTICLE: Record<SubstitutionKind, string> = { silent: 'a silent', missense: 'a missense', nonsense: 'a nonsense' };
+const ARTICLE: Record<SubstitutionKind, string> = {
+  silent: 'a silent',
+  missense: 'a missense',
+  nonsense: 'a nonsense',
+};
 
 /** An mRNA and its mutant differ in one base: the kind of mutation and the changed chain. */
 export const pointMutationEffect: Template = {
@@ -52,7 +56,8 @@ export const pointMutationEffect: Template = {
       );
       pool.add(`The original polypeptide is ${peptideText(out.original)}.`, true, why);
       pool.add(`The mutant polypeptide has ${out.mutant.length} amino acids.`, true, why);
-      const wrongLength = out.mutant.length === out.original.length ? out.original.length - 1 : out.original.length;
+      const wrongLength =
+        out.mutant.length === out.original.length ? out.original.length - 1 : out.original.length;
       pool.add(
         `The mutant polypeptide has ${wrongLength} amino acids.`,
         wrongLength === out.mutant.length,

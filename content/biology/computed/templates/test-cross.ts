@@ -3,9 +3,17 @@ import { DOMINANCE_TRAITS, PEA_TRAITS, type DominanceTrait } from '../data/trait
 import { ClaimPool, distinctUsable } from '../lib/claims.ts';
 import { addShareClaims } from '../lib/cross-claims.ts';
 import { gameteKinds } from '../lib/phenotype-text.ts';
-import { cross, dominanceGene, gametes, shareWhere, type Genotype, type Offspring } from '../rules/cross.ts';
+import {
+  cross,
+  dominanceGene,
+  gametes,
+  shareWhere,
+  type Genotype,
+  type Offspring,
+} from '../rules/cross.ts';
 
-const SOURCE = 'computed: test cross with the homozygous recessive; each candidate genotype crossed and compared';
+const SOURCE =
+  'computed: test cross with the homozygous recessive; each candidate genotype crossed and compared';
 
 interface Setting {
   traits: DominanceTrait[];
@@ -15,17 +23,22 @@ interface Setting {
 }
 
 function settingFor(traits: DominanceTrait[]): Setting {
-  const perGene = traits.map((t) => [
-    [t.dom, t.dom],
-    [t.dom, t.rec],
-  ] as [string, string][]);
+  const perGene = traits.map(
+    (t) =>
+      [
+        [t.dom, t.dom],
+        [t.dom, t.rec],
+      ] as [string, string][],
+  );
   let candidates: Genotype[] = [[]];
-  for (const options of perGene) candidates = candidates.flatMap((c) => options.map((o) => [...c, o]));
+  for (const options of perGene)
+    candidates = candidates.flatMap((c) => options.map((o) => [...c, o]));
   return { traits, candidates, recessive: traits.map((t) => [t.rec, t.rec] as const) };
 }
 
 function phenotypeWords(traits: DominanceTrait[], phen: string[]): string {
-  if (traits.length === 2 && traits[0].noun === traits[1].noun) return `${phen[0]}, ${phen[1]} ${traits[0].noun}`;
+  if (traits.length === 2 && traits[0].noun === traits[1].noun)
+    return `${phen[0]}, ${phen[1]} ${traits[0].noun}`;
   return phen.map((p, i) => `${p} ${traits[i].noun}`).join(' and ');
 }
 
@@ -45,7 +58,8 @@ export const testCross: Template = {
   stems(rng) {
     const settings: Setting[] = DOMINANCE_TRAITS.map((t) => settingFor([t]));
     for (let i = 0; i < PEA_TRAITS.length; i++)
-      for (let j = i + 1; j < PEA_TRAITS.length; j++) settings.push(settingFor([PEA_TRAITS[i], PEA_TRAITS[j]]));
+      for (let j = i + 1; j < PEA_TRAITS.length; j++)
+        settings.push(settingFor([PEA_TRAITS[i], PEA_TRAITS[j]]));
     const stems: Stem[] = [];
     for (const s of settings) {
       const genes = s.traits.map((t) => dominanceGene(t.dom, t.rec, t.domAdj, t.recAdj));
@@ -61,11 +75,19 @@ export const testCross: Template = {
         const why = `computed: of ${s.candidates.map(text).join(', ')} only ${text(parent)} x ${text(s.recessive)} gives "${observed}"`;
         const pool = new ClaimPool();
         for (const c of s.candidates) {
-          pool.add(`The parent with the dominant phenotype is ${text(c)}.`, text(c) === text(parent), why);
+          pool.add(
+            `The parent with the dominant phenotype is ${text(c)}.`,
+            text(c) === text(parent),
+            why,
+          );
         }
         const kinds = gametes(parent).size;
         pool.add(`The parent with the dominant phenotype makes ${gameteKinds(kinds)}.`, true, why);
-        pool.add(`The parent with the dominant phenotype makes ${gameteKinds(kinds === 1 ? 2 : kinds / 2)}.`, false, why);
+        pool.add(
+          `The parent with the dominant phenotype makes ${gameteKinds(kinds === 1 ? 2 : kinds / 2)}.`,
+          false,
+          why,
+        );
         pool.add(
           `The recessive parent makes ${gameteKinds(gametes(s.recessive).size)}.`,
           true,
@@ -77,13 +99,34 @@ export const testCross: Template = {
           `computed: ${text(s.recessive)} makes ${gametes(s.recessive).size}`,
         );
         const het = text(s.traits.map((t) => [t.dom, t.rec] as const));
-        addShareClaims(pool, 'offspring', `be ${het}`, shareWhere(kids, (k) => k.genotype === het), why);
+        addShareClaims(
+          pool,
+          'offspring',
+          `be ${het}`,
+          shareWhere(kids, (k) => k.genotype === het),
+          why,
+        );
         const rec = text(s.recessive);
-        addShareClaims(pool, 'offspring', `be ${rec}`, shareWhere(kids, (k) => k.genotype === rec), why);
-        const parentWords = phenotypeWords(s.traits, s.traits.map((t) => t.domAdj));
-        const recWords = phenotypeWords(s.traits, s.traits.map((t) => t.recAdj));
+        addShareClaims(
+          pool,
+          'offspring',
+          `be ${rec}`,
+          shareWhere(kids, (k) => k.genotype === rec),
+          why,
+        );
+        const parentWords = phenotypeWords(
+          s.traits,
+          s.traits.map((t) => t.domAdj),
+        );
+        const recWords = phenotypeWords(
+          s.traits,
+          s.traits.map((t) => t.recAdj),
+        );
         const dominance = s.traits
-          .map((t) => `${t.domAdj} ${t.noun} (${t.dom}) are dominant to ${t.recAdj} ${t.noun} (${t.rec})`)
+          .map(
+            (t) =>
+              `${t.domAdj} ${t.noun} (${t.dom}) are dominant to ${t.recAdj} ${t.noun} (${t.rec})`,
+          )
           .join(', and ');
         const organism = s.traits[0].organism;
         const one = organism === 'pea plants' ? 'pea plant' : 'fruit fly';

@@ -27,11 +27,19 @@ export const transcription: Template = {
       if (givenTemplate) {
         pool.add(`The coding strand reads 5'-${coding}-3'.`, true, why);
         pool.add(`The coding strand reads 5'-${mrna}-3'.`, false, 'DNA holds T, never U');
-        pool.add(`The coding strand reads 5'-${reverse(coding)}-3'.`, reverse(coding) === coding, why);
+        pool.add(
+          `The coding strand reads 5'-${reverse(coding)}-3'.`,
+          reverse(coding) === coding,
+          why,
+        );
       } else {
         pool.add(`The template strand reads 3'-${template}-5'.`, true, why);
         pool.add(`The template strand reads 3'-${coding}-5'.`, false, why);
-        pool.add(`The template strand reads 5'-${template}-3'.`, reverse(template) === template, why);
+        pool.add(
+          `The template strand reads 5'-${template}-3'.`,
+          reverse(template) === template,
+          why,
+        );
       }
       const u = countOf(mrna, 'U');
       const uWhy = `computed: one U opposite each A of the template; template has ${countOf(template, 'A')} A`;
@@ -54,7 +62,11 @@ export const transcription: Template = {
         why,
       );
       const back = reverse(mrna).slice(0, 3);
-      pool.add(`The first three bases at the 5' end of the mRNA are ${back}.`, back === mrna.slice(0, 3), why);
+      pool.add(
+        `The first three bases at the 5' end of the mRNA are ${back}.`,
+        back === mrna.slice(0, 3),
+        why,
+      );
 
       const body = givenTemplate
         ? `The template strand of a short DNA region reads 3'-${template}-5'. Which of the following statements about its transcription are true?`

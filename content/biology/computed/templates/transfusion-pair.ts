@@ -8,7 +8,8 @@ import {
   redCellsCompatible,
 } from '../rules/blood.ts';
 
-const SOURCE = 'computed: red-cell antigens from the ABO and RhD group; plasma holds anti-A or anti-B against each ABO antigen the cells lack';
+const SOURCE =
+  'computed: red-cell antigens from the ABO and RhD group; plasma holds anti-A or anti-B against each ABO antigen the cells lack';
 
 /** One donor and one recipient: antigens, antibodies and whether the red cells are safe. */
 export const transfusionPair: Template = {
@@ -29,12 +30,36 @@ export const transfusionPair: Template = {
           pool.add(yes, isYes, why);
           pool.add(no, !isYes, why);
         };
-        both('The donor’s red cells carry the A antigen.', 'The donor’s red cells lack the A antigen.', dA.has('A'));
-        both('The donor’s red cells carry the B antigen.', 'The donor’s red cells lack the B antigen.', dA.has('B'));
-        both('The donor’s red cells carry the RhD antigen.', 'The donor’s red cells lack the RhD antigen.', dA.has('RhD'));
-        both('The recipient’s plasma contains anti-A antibodies.', 'The recipient’s plasma contains no anti-A antibodies.', rAb.has('anti-A'));
-        both('The recipient’s plasma contains anti-B antibodies.', 'The recipient’s plasma contains no anti-B antibodies.', rAb.has('anti-B'));
-        both('The recipient’s red cells carry the RhD antigen.', 'The recipient’s red cells lack the RhD antigen.', rA.has('RhD'));
+        both(
+          'The donor’s red cells carry the A antigen.',
+          'The donor’s red cells lack the A antigen.',
+          dA.has('A'),
+        );
+        both(
+          'The donor’s red cells carry the B antigen.',
+          'The donor’s red cells lack the B antigen.',
+          dA.has('B'),
+        );
+        both(
+          'The donor’s red cells carry the RhD antigen.',
+          'The donor’s red cells lack the RhD antigen.',
+          dA.has('RhD'),
+        );
+        both(
+          'The recipient’s plasma contains anti-A antibodies.',
+          'The recipient’s plasma contains no anti-A antibodies.',
+          rAb.has('anti-A'),
+        );
+        both(
+          'The recipient’s plasma contains anti-B antibodies.',
+          'The recipient’s plasma contains no anti-B antibodies.',
+          rAb.has('anti-B'),
+        );
+        both(
+          'The recipient’s red cells carry the RhD antigen.',
+          'The recipient’s red cells lack the RhD antigen.',
+          rA.has('RhD'),
+        );
         both(
           'The donor’s red cells can safely be given to this recipient.',
           'The donor’s red cells are not safe for this recipient.',

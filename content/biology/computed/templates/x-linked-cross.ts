@@ -5,7 +5,8 @@ import { addShareClaims } from '../lib/cross-claims.ts';
 import { fracText } from '../rules/fraction.ts';
 import { xLinkedRecessive } from '../rules/x-linked.ts';
 
-const SOURCE = 'computed: sons get the mother’s X and the father’s Y; daughters an X from each parent';
+const SOURCE =
+  'computed: sons get the mother’s X and the father’s Y; daughters an X from each parent';
 
 export const xLinkedCross: Template = {
   id: 'bio.comp.x-linked-cross',
@@ -29,11 +30,20 @@ export const xLinkedCross: Template = {
           const f = `X${father}Y`;
           const why = `computed: ${m} x ${f}: sons ${fracText(o.sonsAffected)} affected, daughters ${fracText(o.daughtersAffected)} affected and ${fracText(o.daughtersCarriers)} carriers`;
           const pool = new ClaimPool();
-          const young = t.setting === 'humans' ? ['sons', 'daughters', 'children'] : ['male offspring', 'female offspring', 'offspring'];
+          const young =
+            t.setting === 'humans'
+              ? ['sons', 'daughters', 'children']
+              : ['male offspring', 'female offspring', 'offspring'];
           addShareClaims(pool, young[0], t.affected, o.sonsAffected, why);
           addShareClaims(pool, young[1], t.affected, o.daughtersAffected, why);
           addShareClaims(pool, young[1], 'be carriers (heterozygous)', o.daughtersCarriers, why);
-          addShareClaims(pool, young[2], `be ${young[0] === 'sons' ? 'sons who' : 'males that'} ${t.affected.replace(/^be /, 'are ').replace(/^have /, 'have ')}`, o.affectedSons, why);
+          addShareClaims(
+            pool,
+            young[2],
+            `be ${young[0] === 'sons' ? 'sons who' : 'males that'} ${t.affected.replace(/^be /, 'are ').replace(/^have /, 'have ')}`,
+            o.affectedSons,
+            why,
+          );
           addShareClaims(pool, young[2], t.affected, o.affectedChildren, why);
           pool.add(
             `A ${young[0] === 'sons' ? 'son' : 'male'} always receives his X chromosome from his mother.`,
@@ -45,7 +55,10 @@ export const xLinkedCross: Template = {
             false,
             'rule: a male gets the Y from his father, so his X comes from his mother',
           );
-          const who = t.setting === 'humans' ? ['A woman', 'a man', 'have children'] : ['A female fly', 'a male fly', 'are crossed'];
+          const who =
+            t.setting === 'humans'
+              ? ['A woman', 'a man', 'have children']
+              : ['A female fly', 'a male fly', 'are crossed'];
           const body = `${t.condition} is inherited as an X-linked recessive trait in ${t.setting}. ${who[0]} with genotype ${m} and ${who[1]} with genotype ${f} ${who[2]}. Which of the following statements are true?`;
           stems.push(pool.stem(body, `${SOURCE}; trait from ${t.source}`));
         }

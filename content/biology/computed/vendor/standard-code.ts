@@ -71,4 +71,4 @@ export const STANDARD_CODE: Readonly<Record<string, string>> = {
 };
 
 /** Start codons NCBI lists for table 1; school level teaches AUG alone. */
-export const NCBI_STARTS: readonly string[] = ['UUG','CUG','AUG'];
+export const NCBI_STARTS: readonly string[] = ['UUG', 'CUG', 'AUG'];
