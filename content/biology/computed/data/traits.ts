@@ -108,6 +108,8 @@ export const PEA_TRAITS = DOMINANCE_TRAITS.filter((t) => t.organism === 'pea pla
 export interface BlendTrait {
   organism: string;
   kind: 'incomplete dominance' | 'codominance';
+  /** The character, as it reads before "shows ...". */
+  trait: string;
   x: string;
   y: string;
   /** Phenotype words for XX, XY and YY, each completing "have ...". */
@@ -124,6 +126,7 @@ export const BLEND_TRAITS: readonly BlendTrait[] = [
   {
     organism: 'snapdragons',
     kind: 'incomplete dominance',
+    trait: 'flower colour',
     x: 'R',
     y: 'W',
     xx: 'red flowers',
@@ -136,6 +139,7 @@ export const BLEND_TRAITS: readonly BlendTrait[] = [
   {
     organism: 'four-o’clock plants (Mirabilis jalapa)',
     kind: 'incomplete dominance',
+    trait: 'flower colour',
     x: 'R',
     y: 'W',
     xx: 'red flowers',
@@ -148,6 +152,7 @@ export const BLEND_TRAITS: readonly BlendTrait[] = [
   {
     organism: 'shorthorn cattle',
     kind: 'codominance',
+    trait: 'coat colour',
     x: 'R',
     y: 'W',
     xx: 'a red coat',
@@ -160,6 +165,7 @@ export const BLEND_TRAITS: readonly BlendTrait[] = [
   {
     organism: 'humans',
     kind: 'codominance',
+    trait: 'the MN blood group',
     x: 'M',
     y: 'N',
     xx: 'blood group M',

@@ -45,10 +45,7 @@ export const blendingCross: Template = {
           false,
           why,
         );
-        const intro =
-          t.kind === 'incomplete dominance'
-            ? `In ${t.organism}, this trait shows incomplete dominance`
-            : `In ${t.organism}, this trait shows codominance`;
+        const intro = `In ${t.organism}, ${t.trait} shows ${t.kind}`;
         const body = `${intro}: ${t.x}${t.x} gives ${t.xx}, ${t.x}${t.y} gives ${t.xy} and ${t.y}${t.y} gives ${t.yy}. ${parents(t.one, phen[a], phen[b])}. Which of the following statements about their ${t.young} are true?`;
         stems.push(pool.stem(body, `${SOURCE}; trait from ${t.source}`));
       }
@@ -58,7 +55,13 @@ export const blendingCross: Template = {
 };
 
 function parents(one: string, a: string, b: string): string {
-  return one === 'person'
-    ? `A person with ${a} and a person with ${b} have children`
-    : `A ${one} with ${a} is crossed with a ${one} with ${b}`;
+  if (one === 'person') {
+    return a === b
+      ? `Two people, both with ${a}, have children`
+      : `A person with ${a} and a person with ${b} have children`;
+  }
+  const an = /^[aeiou]/.test(one) ? 'an' : 'a';
+  return a === b
+    ? `Two ${one}s with ${a} are crossed`
+    : `${an[0].toUpperCase()}${an.slice(1)} ${one} with ${a} is crossed with ${an} ${one} with ${b}`;
 }
