@@ -7,7 +7,7 @@ import {
   translationCheck,
 } from './code-checks.ts';
 import { aboCheck, crossCheck, xLinkedCheck } from './genetics-checks.ts';
-import { bloodCheck, divisionCheck, hardyWeinbergCheck } from './other-checks.ts';
+import { bloodCheck, divisionCheck, hardyWeinbergCheck, replicationCheck } from './other-checks.ts';
 
 export const ruleChecks: RuleCheck[] = [
   geneticCodeCheck,
@@ -21,4 +21,5 @@ export const ruleChecks: RuleCheck[] = [
   hardyWeinbergCheck,
   divisionCheck,
   bloodCheck,
+  replicationCheck,
 ];

@@ -7,6 +7,7 @@ import {
   fromRecessiveAllele,
   fromRecessivePhenotype,
 } from '../rules/hardy-weinberg.ts';
+import { replicate } from '../rules/replication.ts';
 import { mismatch } from './mismatch.ts';
 
 export const hardyWeinbergCheck: RuleCheck = {
@@ -110,6 +111,31 @@ export const bloodCheck: RuleCheck = {
     mismatch(out, 'plasma of O', [...plasmaAntibodies(find('O Rh+'))].join(' '), 'anti-A anti-B');
     mismatch(out, 'plasma of AB', [...plasmaAntibodies(find('AB Rh−'))].join(' '), '');
     mismatch(out, 'plasma of A', [...plasmaAntibodies(find('A Rh−'))].join(' '), 'anti-B');
+    return out;
+  },
+};
+
+export const replicationCheck: RuleCheck = {
+  name: 'semi-conservative replication (Meselson–Stahl)',
+  run() {
+    const out: string[] = [];
+    // molecules, hybrid, new-only
+    const cases: [number, number, string][] = [
+      [1, 1, '2 2 0'],
+      [1, 2, '4 2 2'],
+      [1, 3, '8 2 6'],
+      [2, 2, '8 4 4'],
+      [4, 1, '8 8 0'],
+    ];
+    for (const [start, rounds, want] of cases) {
+      const o = replicate(start, rounds);
+      mismatch(
+        out,
+        `${start} molecule(s), ${rounds} round(s)`,
+        `${o.molecules} ${o.hybrid} ${o.allNew}`,
+        want,
+      );
+    }
     return out;
   },
 };

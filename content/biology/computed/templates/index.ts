@@ -16,6 +16,7 @@ import { meiosisCounts } from './meiosis-counts.ts';
 import { mitosisCounts } from './mitosis-counts.ts';
 import { monohybridCross } from './monohybrid-cross.ts';
 import { pointMutationEffect } from './point-mutation-effect.ts';
+import { semiconservativeReplication } from './semiconservative-replication.ts';
 import { substitutionClass } from './substitution-class.ts';
 import { testCross } from './test-cross.ts';
 import { transcription } from './transcription.ts';
@@ -28,6 +29,7 @@ export const templates: Template[] = [
   codonFacts,
   complementaryStrand,
   chargaff,
+  semiconservativeReplication,
   transcription,
   translation,
   substitutionClass,
