@@ -9,7 +9,7 @@ import {
   ratio,
   shareWhere,
 } from '../rules/cross.ts';
-import { fracText } from '../rules/fraction.ts';
+import { binomial, complement, divide, frac, fracText, power } from '../rules/fraction.ts';
 import { xLinkedRecessive } from '../rules/x-linked.ts';
 import { mismatch } from './mismatch.ts';
 
@@ -132,6 +132,27 @@ export const aboCheck: RuleCheck = {
     mismatch(out, 'Iᴬi x Iᴬi', groups([IA, IO], [IA, IO]), 'A 3/4, B 0, AB 0, O 1/4');
     mismatch(out, 'IᴬIᴬ x IᴮIᴮ', groups([IA, IA], [IB, IB]), 'A 0, B 0, AB 1, O 0');
     mismatch(out, 'six ABO genotypes', ABO_GENOTYPES.length, 6);
+    return out;
+  },
+};
+
+export const childRiskCheck: RuleCheck = {
+  name: 'chances over several children (product rule, binomial)',
+  run() {
+    const out: string[] = [];
+    const q = frac(1, 4);
+    mismatch(out, 'three children all affected, 1/4 each', fracText(power(q, 3)), '1/64');
+    mismatch(out, 'three children none affected', fracText(power(complement(q), 3)), '27/64');
+    mismatch(out, 'three children exactly one affected', fracText(binomial(3, 1, q)), '27/64');
+    mismatch(out, 'four children exactly two affected', fracText(binomial(4, 2, q)), '27/128');
+    mismatch(
+      out,
+      'two children exactly one, 1/2 each',
+      fracText(binomial(2, 1, frac(1, 2))),
+      '1/2',
+    );
+    // Aa x Aa: of the unaffected 3/4, the carriers are 1/2, so 2/3.
+    mismatch(out, 'unaffected child a carrier', fracText(divide(frac(1, 2), frac(3, 4))), '2/3');
     return out;
   },
 };

@@ -6,8 +6,14 @@ import {
   pairingCheck,
   translationCheck,
 } from './code-checks.ts';
-import { aboCheck, crossCheck, xLinkedCheck } from './genetics-checks.ts';
-import { bloodCheck, divisionCheck, hardyWeinbergCheck, replicationCheck } from './other-checks.ts';
+import { aboCheck, childRiskCheck, crossCheck, xLinkedCheck } from './genetics-checks.ts';
+import {
+  bloodCheck,
+  divisionCheck,
+  hardyWeinbergCheck,
+  replicationCheck,
+  selectionCheck,
+} from './other-checks.ts';
 
 export const ruleChecks: RuleCheck[] = [
   geneticCodeCheck,
@@ -18,8 +24,10 @@ export const ruleChecks: RuleCheck[] = [
   crossCheck,
   xLinkedCheck,
   aboCheck,
+  childRiskCheck,
   hardyWeinbergCheck,
   divisionCheck,
   bloodCheck,
   replicationCheck,
+  selectionCheck,
 ];

@@ -7,7 +7,9 @@ import {
   fromRecessiveAllele,
   fromRecessivePhenotype,
 } from '../rules/hardy-weinberg.ts';
+import { frac, fracText } from '../rules/fraction.ts';
 import { replicate } from '../rules/replication.ts';
+import { afterGenerations } from '../rules/selection.ts';
 import { mismatch } from './mismatch.ts';
 
 export const hardyWeinbergCheck: RuleCheck = {
@@ -135,6 +137,24 @@ export const replicationCheck: RuleCheck = {
         `${o.molecules} ${o.hybrid} ${o.allNew}`,
         want,
       );
+    }
+    return out;
+  },
+};
+
+export const selectionCheck: RuleCheck = {
+  name: 'complete selection against a recessive homozygote',
+  run() {
+    const out: string[] = [];
+    const cases: [number, number, number, string][] = [
+      [1, 2, 1, '1/3'],
+      [1, 2, 2, '1/4'],
+      [1, 5, 1, '1/6'],
+      [1, 10, 10, '1/20'],
+      [2, 5, 1, '2/7'], // 0.4 / 1.4
+    ];
+    for (const [n, d, g, want] of cases) {
+      mismatch(out, `q = ${n}/${d} after ${g}`, fracText(afterGenerations(frac(n, d), g)), want);
     }
     return out;
   },

@@ -50,3 +50,30 @@ export function nearMisses(f: Fraction): Fraction[] {
     .filter((g) => !sameFraction(g, f))
     .sort((a, b) => Math.abs(a.n / a.d - v) - Math.abs(b.n / b.d - v));
 }
+
+export function times(a: Fraction, b: Fraction): Fraction {
+  return frac(a.n * b.n, a.d * b.d);
+}
+
+export function power(a: Fraction, k: number): Fraction {
+  let out = frac(1, 1);
+  for (let i = 0; i < k; i++) out = times(out, a);
+  return out;
+}
+
+export function complement(a: Fraction): Fraction {
+  return frac(a.d - a.n, a.d);
+}
+
+/** Chance of exactly k successes in n independent trials of chance p. */
+export function binomial(n: number, k: number, p: Fraction): Fraction {
+  let ways = 1;
+  for (let i = 0; i < k; i++) ways = (ways * (n - i)) / (i + 1);
+  const f = times(power(p, k), power(complement(p), n - k));
+  return frac(ways * f.n, f.d);
+}
+
+/** Conditional chance a / b, for a contained in b. */
+export function divide(a: Fraction, b: Fraction): Fraction {
+  return frac(a.n * b.d, a.d * b.n);
+}

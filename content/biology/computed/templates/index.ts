@@ -6,6 +6,7 @@ import { chargaff } from './chargaff.ts';
 import { codonFacts } from './codon-facts.ts';
 import { codonForAmino } from './codon-for-amino.ts';
 import { complementaryStrand } from './complementary-strand.ts';
+import { childRisks } from './child-risks.ts';
 import { chromosomeSets } from './chromosome-sets.ts';
 import { dihybridCross } from './dihybrid-cross.ts';
 import { frameshift } from './frameshift.ts';
@@ -16,6 +17,7 @@ import { meiosisCounts } from './meiosis-counts.ts';
 import { mitosisCounts } from './mitosis-counts.ts';
 import { monohybridCross } from './monohybrid-cross.ts';
 import { pointMutationEffect } from './point-mutation-effect.ts';
+import { selectionRecessive } from './selection-recessive.ts';
 import { semiconservativeReplication } from './semiconservative-replication.ts';
 import { substitutionClass } from './substitution-class.ts';
 import { testCross } from './test-cross.ts';
@@ -44,9 +46,11 @@ export const templates: Template[] = [
   blendingCross,
   xLinkedCross,
   aboInheritance,
+  childRisks,
   hwFromPhenotype,
   hwFromCounts,
   hwExpectedNumbers,
+  selectionRecessive,
   bloodCompatibility,
   transfusionPair,
 ];
