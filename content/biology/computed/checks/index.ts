@@ -11,6 +11,7 @@ import {
   bloodCheck,
   divisionCheck,
   hardyWeinbergCheck,
+  mitoticIndexCheck,
   replicationCheck,
   selectionCheck,
 } from './other-checks.ts';
@@ -30,4 +31,5 @@ export const ruleChecks: RuleCheck[] = [
   bloodCheck,
   replicationCheck,
   selectionCheck,
+  mitoticIndexCheck,
 ];

@@ -8,6 +8,7 @@ import {
   fromRecessivePhenotype,
 } from '../rules/hardy-weinberg.ts';
 import { frac, fracText } from '../rules/fraction.ts';
+import { minutesIn, mitoticIndexPercent } from '../rules/mitotic-index.ts';
 import { replicate } from '../rules/replication.ts';
 import { afterGenerations } from '../rules/selection.ts';
 import { mismatch } from './mismatch.ts';
@@ -156,6 +157,24 @@ export const selectionCheck: RuleCheck = {
     for (const [n, d, g, want] of cases) {
       mismatch(out, `q = ${n}/${d} after ${g}`, fracText(afterGenerations(frac(n, d), g)), want);
     }
+    return out;
+  },
+};
+
+export const mitoticIndexCheck: RuleCheck = {
+  name: 'mitotic index and time per phase',
+  run() {
+    const out: string[] = [];
+    // 200 cells, 180 interphase, 10 pro, 4 meta, 2 ana, 4 telo; 20-hour cycle.
+    const s = {
+      interphase: 180,
+      phases: { prophase: 10, metaphase: 4, anaphase: 2, telophase: 4 },
+      cycleHours: 20,
+    };
+    mismatch(out, 'mitotic index', mitoticIndexPercent(s), 10);
+    mismatch(out, 'prophase minutes', minutesIn(s, 10), 60);
+    mismatch(out, 'metaphase minutes', minutesIn(s, 4), 24);
+    mismatch(out, 'interphase minutes', minutesIn(s, 180), 1080);
     return out;
   },
 };

@@ -15,6 +15,7 @@ import { hwFromCounts } from './hw-from-counts.ts';
 import { hwFromPhenotype } from './hw-from-phenotype.ts';
 import { meiosisCounts } from './meiosis-counts.ts';
 import { mitosisCounts } from './mitosis-counts.ts';
+import { mitoticIndex } from './mitotic-index.ts';
 import { monohybridCross } from './monohybrid-cross.ts';
 import { pointMutationEffect } from './point-mutation-effect.ts';
 import { selectionRecessive } from './selection-recessive.ts';
@@ -40,6 +41,7 @@ export const templates: Template[] = [
   mitosisCounts,
   meiosisCounts,
   chromosomeSets,
+  mitoticIndex,
   monohybridCross,
   dihybridCross,
   testCross,
