@@ -18,6 +18,6 @@ export const POPULATIONS: readonly PopulationSetting[] = [
     domTrait: 'spotted wing cases',
     recTrait: 'plain wing cases',
   },
-  { who: 'wildflowers', dom: 'P', rec: 'p', domTrait: 'purple petals', recTrait: 'white petals' },
+  { who: 'wildflowers', dom: 'F', rec: 'f', domTrait: 'purple petals', recTrait: 'white petals' },
   { who: 'frogs', dom: 'M', rec: 'm', domTrait: 'mottled skin', recTrait: 'plain green skin' },
 ];

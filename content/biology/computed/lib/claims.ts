@@ -57,3 +57,8 @@ export function plainTextProblem(text: string): string | null {
   if (text !== text.trim() || /\s{2,}/.test(text)) return `stray white space in "${text}"`;
   return null;
 }
+
+/** "1 amino acid", "3 amino acids". */
+export function counted(n: number, noun: string): string {
+  return `${n} ${n === 1 ? noun : noun + 's'}`;
+}

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
 import { countOf, randomSeq } from '../lib/sequences.ts';
 import {
   DNA_BASES,
@@ -43,28 +43,32 @@ export const complementaryStrand: Template = {
       const gc = countOf(seq, 'G') + countOf(seq, 'C');
       const at = n - gc;
       const hb = 2 * at + 3 * gc;
-      const counted = `computed: ${n} pairs, ${at} A-T and ${gc} G-C; hydrogen bonds 2 x ${at} + 3 x ${gc} = ${hb}`;
-      pool.add(`The segment has ${n} base pairs.`, true, counted);
-      pool.add(`The segment has ${2 * n} base pairs.`, false, counted);
-      pool.add(`The segment has ${gc} G–C base pairs.`, true, counted);
-      pool.add(`The segment has ${gc + 1} G–C base pairs.`, false, counted);
+      const bondWhy = `computed: ${n} pairs, ${at} A-T and ${gc} G-C; hydrogen bonds 2 x ${at} + 3 x ${gc} = ${hb}`;
+      pool.add(`The segment has ${n} base pairs.`, true, bondWhy);
+      pool.add(`The segment has ${2 * n} base pairs.`, false, bondWhy);
+      pool.add(`The segment has ${gc} G–C base pairs.`, true, bondWhy);
+      pool.add(`The segment has ${gc + 1} G–C base pairs.`, false, bondWhy);
       pool.add(
         `The two strands are held together by ${hb} hydrogen bonds between bases.`,
         true,
-        counted,
+        bondWhy,
       );
       for (const wrong of [3 * at + 2 * gc, 2 * n, 3 * n]) {
         pool.add(
           `The two strands are held together by ${wrong} hydrogen bonds between bases.`,
           wrong === hb,
-          counted,
+          bondWhy,
         );
       }
       const aComp = countOf(comp, 'A');
       const aSeq = countOf(seq, 'A');
       const aWhy = `computed: complementary strand ${comp} has ${aComp} A (one opposite each T)`;
-      pool.add(`The complementary strand contains ${aComp} adenines.`, true, aWhy);
-      pool.add(`The complementary strand contains ${aSeq} adenines.`, aSeq === aComp, aWhy);
+      pool.add(`The complementary strand contains ${counted(aComp, 'adenine')}.`, true, aWhy);
+      pool.add(
+        `The complementary strand contains ${counted(aSeq, 'adenine')}.`,
+        aSeq === aComp,
+        aWhy,
+      );
 
       const body = `One strand of a DNA double helix reads 5'-${seq}-3'. Which of the following statements are true?`;
       stems.push(pool.stem(body, SOURCE));

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
 import { randomGene } from '../lib/genes.ts';
 import { RNA_BASES, peptideText, translate } from '../rules/code.ts';
 import { compareTranslations, shiftsFrame } from '../rules/mutation.ts';
@@ -35,14 +35,22 @@ export const frameshift: Template = {
       pool.add('It is a single-base substitution.', false, `${why}; the length changes`);
       pool.add(`The mutant polypeptide is ${peptideText(out.mutant)}.`, true, why);
       pool.add(`The mutant polypeptide is ${peptideText(out.original)}.`, false, why);
-      pool.add(`The mutant polypeptide has ${out.mutant.length} amino acids.`, true, why);
+      pool.add(
+        `The mutant polypeptide has ${counted(out.mutant.length, 'amino acid')}.`,
+        true,
+        why,
+      );
       if (out.original.length !== out.mutant.length) {
-        pool.add(`The mutant polypeptide has ${out.original.length} amino acids.`, false, why);
+        pool.add(
+          `The mutant polypeptide has ${counted(out.original.length, 'amino acid')}.`,
+          false,
+          why,
+        );
       }
       pool.add(`The mutant mRNA has ${mutant.length} bases.`, true, why);
       pool.add(`The mutant mRNA has ${gene.mrna.length} bases.`, false, why);
       const shared = out.sharedPrefix;
-      const agree = `${why}; chains agree for ${shared} amino acids`;
+      const agree = `${why}; chains agree for ${counted(shared, 'amino acid')}`;
       pool.add(firstUnchanged(shared), true, agree);
       pool.add(firstUnchanged(shared + 1), false, agree);
       const body = `The mRNA 5'-${gene.mrna}-3' mutates to 5'-${mutant}-3'. Which of the following statements about this mutation are true?`;
@@ -55,5 +63,5 @@ export const frameshift: Template = {
 function firstUnchanged(n: number): string {
   return n === 1
     ? 'Only the first amino acid of the chain is unchanged.'
-    : `The first ${n} amino acids of the chain are unchanged.`;
+    : `The first ${counted(n, 'amino acid')} of the chain are unchanged.`;
 }

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
 import { randomGene } from '../lib/genes.ts';
 import { RNA_BASES, aminoName, codonMeaning, peptideText } from '../rules/code.ts';
 import { compareTranslations, substitutionKind, type SubstitutionKind } from '../rules/mutation.ts';
@@ -55,11 +55,15 @@ export const pointMutationEffect: Template = {
         why,
       );
       pool.add(`The original polypeptide is ${peptideText(out.original)}.`, true, why);
-      pool.add(`The mutant polypeptide has ${out.mutant.length} amino acids.`, true, why);
+      pool.add(
+        `The mutant polypeptide has ${counted(out.mutant.length, 'amino acid')}.`,
+        true,
+        why,
+      );
       const wrongLength =
         out.mutant.length === out.original.length ? out.original.length - 1 : out.original.length;
       pool.add(
-        `The mutant polypeptide has ${wrongLength} amino acids.`,
+        `The mutant polypeptide has ${counted(wrongLength, 'amino acid')}.`,
         wrongLength === out.mutant.length,
         why,
       );

@@ -8,6 +8,10 @@ const SOURCE =
 const ROUNDS = ['one round', 'two rounds', 'three rounds', 'four rounds', 'five rounds'];
 const STARTS = [1, 2, 4];
 
+const capitalise = (w: string) => w[0].toUpperCase() + w.slice(1);
+const numberWord = (n: number) =>
+  ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'][n] ?? String(n);
+
 /** Meselson–Stahl style: labelled DNA copied in an unlabelled medium for some rounds. */
 export const semiconservativeReplication: Template = {
   id: 'bio.comp.semiconservative-replication',
@@ -55,8 +59,9 @@ export const semiconservativeReplication: Template = {
             o.allOld > 0,
             why,
           );
-          const molecules = start === 1 ? 'One DNA molecule' : `${start} DNA molecules`;
-          const labelled = start === 1 ? 'labelled' : 'all labelled';
+          const molecules =
+            start === 1 ? 'One DNA molecule' : `${capitalise(numberWord(start))} DNA molecules`;
+          const labelled = start === 1 ? 'labelled' : 'each labelled';
           const verb = start === 1 ? 'replicates' : 'replicate';
           const body = `${molecules}, ${labelled} with ${old} in both strands, ${verb} for ${ROUNDS[g - 1]} in a medium that supplies only ${neu}. Which of the following statements are true?`;
           stems.push(pool.stem(body, SOURCE));

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
 import { randomGene } from '../lib/genes.ts';
 import { aminoName, codonMeaning, peptideText, translate } from '../rules/code.ts';
 
@@ -46,13 +46,13 @@ export const translation: Template = {
       }
       const reversed = peptideText([...chain].reverse());
       pool.add(`The polypeptide is ${reversed}.`, reversed === peptideText(chain), why);
-      pool.add(`The polypeptide has ${chain.length} amino acids.`, true, why);
+      pool.add(`The polypeptide has ${counted(chain.length, 'amino acid')}.`, true, why);
       pool.add(
-        `The polypeptide has ${chain.length + 1} amino acids.`,
+        `The polypeptide has ${counted(chain.length + 1, 'amino acid')}.`,
         false,
         `${why}; a stop codon adds no amino acid`,
       );
-      pool.add(`The polypeptide has ${chain.length - 1} amino acids.`, false, why);
+      pool.add(`The polypeptide has ${counted(chain.length - 1, 'amino acid')}.`, false, why);
       const stop = t.stopCodon as string;
       pool.add(`Translation ends at the stop codon ${stop}.`, true, why);
       for (const other of ['UAA', 'UAG', 'UGA']) {
