@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
@@ -10,6 +10,16 @@ const pagePolicy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.ex
 )?.[1];
 if (!pagePolicy) throw new Error('index.html has no Content-Security-Policy meta tag');
 
+// The development server injects inline scripts (React refresh) and style elements (CSS with
+// hot reload), which the page's policy forbids; the policy holds for the build, and the browser
+// tests check it there.
+const policyOnlyInBuild: Plugin = {
+  name: 'orvella:policy-only-in-build',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig({
   base: './',
   // One page and no client-side routes: an unknown path is a 404, never the page again (the
@@ -17,6 +27,7 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [
     react(),
+    policyOnlyInBuild,
     VitePWA({
       // The app registers the worker itself, and only in the browser layout.
       injectRegister: false,
