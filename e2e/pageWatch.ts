@@ -1,5 +1,5 @@
-// Watches a page for the three things it must never do: break its own Content-Security-Policy,
-// write an error to the console, or send a request once its own files have loaded.
+// Watches a page for two things it must never do: break its own Content-Security-Policy, or
+// send a request once its own files have loaded. Console errors: fixtures/app.ts.
 import type { BrowserContext, Page, Request } from '@playwright/test';
 
 export interface PolicyViolation {
@@ -30,22 +30,6 @@ export async function watchPolicy(page: Page): Promise<void> {
 
 export function violations(page: Page): Promise<PolicyViolation[]> {
   return page.evaluate(() => window.policyViolations ?? []);
-}
-
-/**
- * Console errors and uncaught exceptions. `expected` names files whose failed load is part of
- * the page's design (the phone bridge's script in a plain browser).
- */
-export function watchErrors(page: Page, expected: string[] = []): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error') return;
-    const from = m.location().url;
-    if (expected.some((name) => from.endsWith(`/${name}`))) return;
-    errors.push(`${m.text()} (${from})`);
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
 }
 
 /** Requests made by the page or its worker from the moment `start` is called. */

@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
-import {
-  offlineWorkerActive,
-  recordRequests,
-  violations,
-  watchErrors,
-  watchPolicy,
-} from './pageWatch';
+import { watchErrors } from './fixtures/app';
+import { offlineWorkerActive, recordRequests, violations, watchPolicy } from './pageWatch';
 
 test('the shell keeps its policy, logs no error and sends nothing once loaded', async ({
   page,
   context,
 }) => {
   await watchPolicy(page);
-  const errors = watchErrors(page, ['phone-bridge.js']);
+  const errors = watchErrors(page);
   const requests = recordRequests(context);
   await page.goto('./');
   await offlineWorkerActive(page);
