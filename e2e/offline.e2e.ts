@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { bookletButtons, cards, expectMenu, screenshot, watchErrors } from './fixtures/app';
 import { offlineWorkerActive } from './pageWatch';
 
 /** Every file of the build, as paths relative to the app's root. */
@@ -30,11 +31,44 @@ test('the offline worker caches every built file, whatever its size', async ({ p
   expect(paths.sort()).toEqual(expected.sort());
 });
 
-test('once opened, the app starts again with no network', async ({ page, context }) => {
+test('once opened, the app runs a whole quiz from each booklet with no network', async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
   await page.goto('./');
   await offlineWorkerActive(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('offline-start.png') });
+  await expectMenu(page);
+  await screenshot(page, 'offline-menu');
+
+  for (const index of [0, 1]) {
+    const button = bookletButtons(page).nth(index);
+    const name = (await button.textContent()) ?? '';
+    await button.click();
+    await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+    await expect(cards(page)).toHaveCount(100);
+    // Right and wrong picks alike: the first two answers of every question.
+    for (let i = 0; i < 100; i++) {
+      const answers = cards(page).nth(i).locator('.answer-button');
+      await answers.nth(0).click();
+      await answers.nth(1).click();
+    }
+    await screenshot(page, `offline-quiz-${index + 1}`);
+    await page.getByRole('button', { name: 'Result' }).click();
+    await expect(page.locator('#top')).toHaveText('Results');
+    await expect(page.getByText(/^Points: -?\d+\/\d+$/)).toBeVisible();
+    await expect(page.getByText(/^Score: \d+%$/)).toBeVisible();
+    await expect(cards(page)).toHaveCount(100);
+    await screenshot(page, `offline-results-${index + 1}`);
+    await page.locator('#btnOk').click();
+    await expectMenu(page);
+  }
+
+  // A start address with a query is the same page, from the same cache.
+  await page.goto('./?debug');
+  await bookletButtons(page).first().click();
+  await expect(cards(page).first().locator('.answer-button')).toHaveCount(8);
+  expect(errors).toEqual([]);
 });
