@@ -55,6 +55,8 @@ export default defineConfig({
         globIgnores: ['manifest.webmanifest'],
         maximumFileSizeToCacheInBytes: 256 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // Only the page itself, with or without a query: other paths are a 404 online too.
+        navigateFallbackAllowlist: [/\/(index\.html)?(\?.*)?$/],
         cleanupOutdatedCaches: true,
         // A new version waits until every page of the old one has closed: no running quiz is
         // interrupted and nothing reloads by itself.
