@@ -35,6 +35,11 @@ const BONDS: [string, string, BondClass | null][] = [
   ['C', 'H', null],
   ['Al', 'Cl', null],
   ['Na', 'K', null],
+  ['B', 'F', null],
+  ['Si', 'F', null],
+  ['Mg', 'S', null],
+  ['Ca', 'Br', 'ionic'],
+  ['P', 'Cl', 'polar covalent'],
 ];
 
 export const bondingChecks: RuleCheck[] = [
