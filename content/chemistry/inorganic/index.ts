@@ -3,6 +3,7 @@ import { atomicChecks } from './checks/atomicChecks.ts';
 import { bondingChecks } from './checks/bondingChecks.ts';
 import { chemistryChecks } from './checks/chemistryChecks.ts';
 import { configurationChecks } from './checks/configurationChecks.ts';
+import { acidStrengthTemplate } from './templates/acidStrength.ts';
 import { atomConfigurationTemplate } from './templates/atomConfiguration.ts';
 import { balancingTemplate } from './templates/balancing.ts';
 import { bondPolarityTemplate } from './templates/bondPolarity.ts';
@@ -64,6 +65,7 @@ export const contentModule: ContentModule = {
     strongPhTemplate,
     bronstedRolesTemplate,
     saltSolutionsTemplate,
+    acidStrengthTemplate,
     // redox
     redoxAgentsTemplate,
     oxidationCompareTemplate,

@@ -1,8 +1,10 @@
 /**
  * Acids and bases. Strong acids and bases: OpenStax Chemistry 2e, 14.3 (Table 14.2 and the
  * text that follows). Conjugate ladders list each family from its most protonated member;
- * neighbours differ by one H<sup>+</sup> (checked in checks/acidChecks.ts). pKa values
- * (25 °C) from OpenStax Chemistry 2e, Appendix H; strong acids are given -2 as a stand-in.
+ * neighbours differ by one H<sup>+</sup> (checked in checks/chemistryChecks.ts). pKa values
+ * (25 °C) are typical textbook values, as in the Ka table of OpenStax Chemistry 2e, Appendix H
+ * (tables differ in the second digit, so questions compare acids only a whole pKa unit or more
+ * apart); strong acids are given -2 as a stand-in.
  */
 export interface LadderMember {
   formula: string;
@@ -26,6 +28,9 @@ export const LADDERS: LadderMember[][] = [
   [m('HNO2', 3.25), m('NO2^-')],
   [m('HClO', 7.53), m('ClO^-')],
   [m('HBr', -2), m('Br^-')],
+  [m('H2S', 7.05), m('HS^-')],
+  [m('HCOOH', 3.75), m('HCOO^-')],
+  [m('C6H5COOH', 4.2), m('C6H5COO^-')],
 ];
 
 /** Strong acids and bases for pH questions: formula, name, H3O+ or OH- released per formula. */
