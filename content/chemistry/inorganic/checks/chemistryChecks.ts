@@ -15,6 +15,7 @@ import { solubility, type Solubility } from '../lib/solubility.ts';
 import { canBeMolecule } from '../templates/empiricalFormula.ts';
 import { saltEffect } from '../templates/saltSolutions.ts';
 import { strongPh } from '../templates/strongPh.ts';
+import { isStrongerAcid } from '../templates/acidStrength.ts';
 import { hydrate } from '../templates/hydrates.ts';
 import { limitingOutcome } from '../lib/limiting.ts';
 
@@ -165,7 +166,28 @@ const LIMITING: [string, string, number, number, string, number][] = [
   ['CH4 + O2', 'CO2 + H2O', 16.0, 16.0, 'O2', 0.25],
 ];
 
+// [acid, acid, first is stronger, or null when the two are too close to call]
+const ACID_ORDER: [string, string, boolean | null][] = [
+  ['HF', 'CH3COOH', true],
+  ['HCN', 'HNO2', false],
+  ['HCl', 'HF', true],
+  ['NH4^+', 'CH3COOH', false],
+  ['H3PO4', 'H2PO4^-', true],
+  ['HCO3^-', 'H2CO3', false],
+  ['HCN', 'NH4^+', null],
+  ['HNO2', 'HF', null],
+];
+
 export const chemistryChecks: RuleCheck[] = [
+  {
+    name: 'acid strength order from pKa',
+    run: () =>
+      lines(ACID_ORDER, ([a, b, want]) =>
+        isStrongerAcid(a, b) === want
+          ? null
+          : `${a} vs ${b}: rule ${isStrongerAcid(a, b)}, expected ${want}`,
+      ),
+  },
   {
     name: 'hydrate names, formulas and water content',
     run: () =>

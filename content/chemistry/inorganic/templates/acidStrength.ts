@@ -13,6 +13,14 @@ const ACIDS = LADDERS.flat().filter(
 /** Acids whose pKa lie closer than this are not compared. */
 const MARGIN = 1;
 
+/** True when acid a is clearly stronger than b, false when clearly weaker, null when too close. */
+export function isStrongerAcid(a: string, b: string): boolean | null {
+  const pa = ACIDS.find((m) => m.formula === a)?.pKa;
+  const pb = ACIDS.find((m) => m.formula === b)?.pKa;
+  if (pa === undefined || pb === undefined || Math.abs(pa - pb) < MARGIN) return null;
+  return pa < pb;
+}
+
 const kaText = (m: { pKa: number }) =>
   m.pKa === STRONG ? 'a strong acid' : `<em>K</em><sub>a</sub> = ${scientific(10 ** -m.pKa, 2, 0)}`;
 const label = (m: LadderMember & { pKa: number }) => `${formulaMarkup(m.formula)} (${kaText(m)})`;
@@ -27,8 +35,9 @@ export const acidStrengthTemplate: Template = {
       for (const stronger of [true, false]) {
         const b = new StemBuilder();
         for (const other of rng.shuffled(ACIDS)) {
-          if (other === anchor || Math.abs(other.pKa - anchor.pKa) < MARGIN) continue;
-          const isStronger = other.pKa < anchor.pKa;
+          const isStronger =
+            other === anchor ? null : isStrongerAcid(other.formula, anchor.formula);
+          if (isStronger === null) continue;
           b.claim(
             isStronger === stronger,
             label(other),
