@@ -45,6 +45,16 @@ describe('inorganic chemistry module', () => {
     },
   );
 
+  test.each(contentModule.templates.map((t) => ({ name: t.id, t })))(
+    '$name holds up under other seeds (no claim decided both ways, enough stems)',
+    async ({ t }) => {
+      for (const seed of ['other-1', 'other-2', 'other-3']) {
+        const stems = await t.stems(createRng(`${t.id}:${seed}`));
+        expect(stems.length).toBeGreaterThanOrEqual(15);
+      }
+    },
+  );
+
   test('stem bodies are distinct across the module and stems are repeatable', async () => {
     const bodies = [...stemsById.values()].flat().map((s) => s.body);
     expect(new Set(bodies).size).toBe(bodies.length);
