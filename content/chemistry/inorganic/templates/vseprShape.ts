@@ -38,8 +38,9 @@ function vseprStem(m: MoleculeRow, rng: Rng): Stem | null {
   for (const s of rng.sample([...new Set(nearShapes)], 3))
     b.falsehood(`Its molecular shape is ${s}.`, why);
   b.truth(`Its electron-domain geometry is ${v.geometry}.`, why);
-  for (const g of GEOMETRIES.filter((g) => g !== v.geometry).slice(0, 2))
-    b.falsehood(`Its electron-domain geometry is ${g}.`, why);
+  // Near misses: the geometries for one domain more or one fewer.
+  for (const d of [v.domains - 1, v.domains + 1])
+    if (d >= 2 && d <= 6) b.falsehood(`Its electron-domain geometry is ${GEOMETRIES[d - 2]}.`, why);
   if (v.angle) {
     b.truth(`Its bond angles are all ${v.angle}.`, why);
     for (const a of ['90°', '109.5°', '120°', '180°'].filter((a) => a !== v.angle).slice(0, 2))
