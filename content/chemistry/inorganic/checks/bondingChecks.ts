@@ -1,6 +1,6 @@
 import type { RuleCheck } from '../../../core/types.ts';
 import { MOLECULES } from '../data/molecules.ts';
-import { bondClass, type BondClass } from '../lib/bonds.ts';
+import { bondClass, enDifference, type BondClass } from '../lib/bonds.ts';
 import { vsepr } from '../lib/vsepr.ts';
 
 // Written down by hand: [formula, domains, lone pairs] for a few rows of the table.
@@ -42,7 +42,26 @@ const BONDS: [string, string, BondClass | null][] = [
   ['P', 'Cl', 'polar covalent'],
 ];
 
+// [a, b, electronegativity difference on the Pauling scale]
+const DIFFERENCES: [string, string, number][] = [
+  ['O', 'H', 1.24],
+  ['C', 'Cl', 0.61],
+  ['Na', 'Cl', 2.23],
+  ['C', 'H', 0.35],
+  ['H', 'F', 1.78],
+  ['N', 'O', 0.4],
+];
+
 export const bondingChecks: RuleCheck[] = [
+  {
+    name: 'electronegativity differences',
+    run: () =>
+      DIFFERENCES.flatMap(([a, b, want]) =>
+        Math.abs(enDifference(a, b) - want) < 0.005
+          ? []
+          : [`${a}-${b}: rule ${enDifference(a, b)}, expected ${want}`],
+      ),
+  },
   {
     name: 'VSEPR rule reproduces the hand table of shapes and polarity',
     run: () =>

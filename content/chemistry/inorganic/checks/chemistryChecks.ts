@@ -16,6 +16,10 @@ import { canBeMolecule } from '../templates/empiricalFormula.ts';
 import { saltEffect } from '../templates/saltSolutions.ts';
 import { strongPh } from '../templates/strongPh.ts';
 import { isStrongerAcid } from '../templates/acidStrength.ts';
+import { precipitates } from '../templates/precipitation.ts';
+import { displacementReactions } from '../templates/redoxAgents.ts';
+import { ANIONS } from '../data/ions.ts';
+import { compound } from '../lib/naming.ts';
 import { hydrate } from '../templates/hydrates.ts';
 import { limitingOutcome } from '../lib/limiting.ts';
 
@@ -178,7 +182,54 @@ const ACID_ORDER: [string, string, boolean | null][] = [
   ['HNO2', 'HF', null],
 ];
 
+// [cation, anion, cation, anion, precipitate expected (null: left out as uncertain)]
+const MIXTURES: [string, string, string, string, boolean | null][] = [
+  ['Ag^+', 'NO3^-', 'Na^+', 'Cl^-', true],
+  ['Ba^2+', 'Cl^-', 'Na^+', 'SO4^2-', true],
+  ['Na^+', 'Cl^-', 'K^+', 'NO3^-', false],
+  ['Pb^2+', 'NO3^-', 'K^+', 'I^-', true],
+  ['Cu^2+', 'SO4^2-', 'Na^+', 'OH^-', true],
+  ['Na^+', 'CO3^2-', 'K^+', 'Cl^-', false],
+  ['Ca^2+', 'Cl^-', 'Na^+', 'SO4^2-', null],
+  ['Mg^2+', 'SO4^2-', 'Zn^2+', 'Cl^-', false],
+];
+
+// [metal, ion, whether the metal displaces the ion's metal]
+const DISPLACEMENTS: [string, string, boolean][] = [
+  ['Zn', 'Cu^2+', true],
+  ['Cu', 'Zn^2+', false],
+  ['Mg', 'Ag^+', true],
+  ['Fe', 'Cu^2+', true],
+  ['Cu', 'Ag^+', true],
+  ['Ag', 'Cu^2+', false],
+  ['Pb', 'Fe^2+', false],
+];
+
 export const chemistryChecks: RuleCheck[] = [
+  {
+    name: 'precipitation on mixing two salt solutions',
+    run: () =>
+      lines(MIXTURES, ([c1, a1, c2, a2, want]) => {
+        const salt = (c: string, a: string) =>
+          compound(
+            CATIONS.find((x) => x.formula === c)!,
+            ANIONS.find((x) => x.formula === a)!,
+          );
+        const got = precipitates(salt(c1, a1), salt(c2, a2));
+        const flag = got === null ? null : got.yes;
+        return flag === want ? null : `${c1} ${a1} + ${c2} ${a2}: rule ${flag}, expected ${want}`;
+      }),
+  },
+  {
+    name: 'displacement reactions follow the activity series',
+    run: () =>
+      lines(DISPLACEMENTS, ([metal, ion, want]) => {
+        const got = displacementReactions().some(
+          (e) => e.reactants[0] === metal && e.reactants[1] === ion,
+        );
+        return got === want ? null : `${metal} + ${ion}: rule ${got}, expected ${want}`;
+      }),
+  },
   {
     name: 'acid strength order from pKa',
     run: () =>
