@@ -1,25 +1,47 @@
 import type { ContentModule } from '../../core/types.ts';
-import { cellChecks } from './checks/cells.ts';
-import { membraneChecks } from './checks/membranes.ts';
 import { biomoleculeChecks } from './checks/biomolecules.ts';
+import { cellChecks } from './checks/cells.ts';
+import { classificationChecks } from './checks/classification.ts';
+import { membraneChecks } from './checks/membranes.ts';
+import { respirationChecks } from './checks/respiration.ts';
+import { moleculeProperties, moleculeStatements } from './templates/biomolecules.ts';
 import { magnificationTemplate } from './templates/cells-magnification.ts';
 import { organelleProperties, organelleStatements } from './templates/cells-organelles.ts';
-import { transportExamples, transportModes } from './templates/membranes-transport.ts';
-import { moleculeProperties, moleculeStatements } from './templates/biomolecules.ts';
+import { groupMembers, groupTraits, organismStatements } from './templates/classification.ts';
 import { enzymeStatements } from './templates/enzymes.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
+import { transportExamples, transportModes } from './templates/membranes-transport.ts';
+import { amountsTemplate } from './templates/respiration-amounts.ts';
+import { stageProperties, stageStatements } from './templates/respiration-stages.ts';
 
 export const contentModule: ContentModule = {
   templates: [
+    // cells
     organelleStatements,
     organelleProperties,
     magnificationTemplate,
+    // membranes
     transportModes,
     transportExamples,
     osmosisTemplate,
+    // biomolecules-enzymes
     moleculeStatements,
     moleculeProperties,
     enzymeStatements,
+    // respiration-photosynthesis
+    stageStatements,
+    stageProperties,
+    amountsTemplate,
+    // classification
+    organismStatements,
+    groupMembers,
+    groupTraits,
   ],
-  ruleChecks: [...cellChecks, ...membraneChecks, ...biomoleculeChecks],
+  ruleChecks: [
+    ...cellChecks,
+    ...membraneChecks,
+    ...biomoleculeChecks,
+    ...respirationChecks,
+    ...classificationChecks,
+  ],
 };

@@ -20,6 +20,10 @@ export interface Facet<R extends Row> {
   plausible?(row: R, value: string): boolean;
   /** At most this many false statements from this column per question, drawn at random. */
   maxFalse?: number;
+  /** At most this many true statements from this column per question, drawn at random. */
+  maxTrue?: number;
+  /** The evidence for one value, where the whole column would be too long to show. */
+  reason?(row: R, value: string): string;
 }
 
 export type Verdict = boolean | undefined;

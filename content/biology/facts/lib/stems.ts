@@ -50,18 +50,17 @@ export function rowStatements<R extends Row>(
   const out: Judged[] = [];
   for (const facet of facets) {
     const falses: Judged[] = [];
+    const trues: Judged[] = [];
     for (const value of facet.domain) {
       const truth = decide(facet, row, value);
-      if (truth === false && facet.plausible && !facet.plausible(row, value)) continue;
-      const judged = {
-        body: facet.statement(row, value),
-        truth,
-        reason: reasonFor(table, facet, row),
-      };
-      (truth === false ? falses : out).push(judged);
+      if (truth === undefined) continue;
+      if (!truth && facet.plausible && !facet.plausible(row, value)) continue;
+      const reason = facet.reason ? facet.reason(row, value) : reasonFor(table, facet, row);
+      (truth ? trues : falses).push({ body: facet.statement(row, value), truth, reason });
     }
-    const limit = facet.maxFalse;
-    out.push(...(limit !== undefined && rng ? rng.sample(falses, limit) : falses));
+    const cap = (list: Judged[], limit: number | undefined) =>
+      limit !== undefined && rng ? rng.sample(list, limit) : list;
+    out.push(...cap(trues, facet.maxTrue), ...cap(falses, facet.maxFalse));
   }
   return out;
 }
