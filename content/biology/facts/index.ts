@@ -3,12 +3,14 @@ import { biomoleculeChecks } from './checks/biomolecules.ts';
 import { cellChecks } from './checks/cells.ts';
 import { classificationChecks } from './checks/classification.ts';
 import { membraneChecks } from './checks/membranes.ts';
+import { microbeChecks } from './checks/microbes.ts';
 import { respirationChecks } from './checks/respiration.ts';
 import { moleculeProperties, moleculeStatements } from './templates/biomolecules.ts';
 import { magnificationTemplate } from './templates/cells-magnification.ts';
 import { organelleProperties, organelleStatements } from './templates/cells-organelles.ts';
 import { groupMembers, groupTraits, organismStatements } from './templates/classification.ts';
 import { enzymeStatements } from './templates/enzymes.ts';
+import { diseaseStatements, microbeProperties, microbeStatements } from './templates/microbes.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
 import { amountsTemplate } from './templates/respiration-amounts.ts';
@@ -36,6 +38,10 @@ export const contentModule: ContentModule = {
     organismStatements,
     groupMembers,
     groupTraits,
+    // microbes-viruses
+    diseaseStatements,
+    microbeStatements,
+    microbeProperties,
   ],
   ruleChecks: [
     ...cellChecks,
@@ -43,5 +49,6 @@ export const contentModule: ContentModule = {
     ...biomoleculeChecks,
     ...respirationChecks,
     ...classificationChecks,
+    ...microbeChecks,
   ],
 };
