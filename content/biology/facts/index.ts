@@ -4,6 +4,7 @@ import { cellChecks } from './checks/cells.ts';
 import { classificationChecks } from './checks/classification.ts';
 import { membraneChecks } from './checks/membranes.ts';
 import { microbeChecks } from './checks/microbes.ts';
+import { physiologyChecks } from './checks/physiology.ts';
 import { respirationChecks } from './checks/respiration.ts';
 import { moleculeProperties, moleculeStatements } from './templates/biomolecules.ts';
 import { magnificationTemplate } from './templates/cells-magnification.ts';
@@ -11,6 +12,9 @@ import { organelleProperties, organelleStatements } from './templates/cells-orga
 import { groupMembers, groupTraits, organismStatements } from './templates/classification.ts';
 import { enzymeStatements } from './templates/enzymes.ts';
 import { diseaseStatements, microbeProperties, microbeStatements } from './templates/microbes.ts';
+import { hormoneProperties, hormoneStatements } from './templates/hormones.ts';
+import { nutrientTemplate } from './templates/nutrients.ts';
+import { circulationTemplate } from './templates/circulation.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
 import { amountsTemplate } from './templates/respiration-amounts.ts';
@@ -42,6 +46,11 @@ export const contentModule: ContentModule = {
     diseaseStatements,
     microbeStatements,
     microbeProperties,
+    // human-physiology
+    hormoneStatements,
+    hormoneProperties,
+    nutrientTemplate,
+    circulationTemplate,
   ],
   ruleChecks: [
     ...cellChecks,
@@ -50,5 +59,6 @@ export const contentModule: ContentModule = {
     ...respirationChecks,
     ...classificationChecks,
     ...microbeChecks,
+    ...physiologyChecks,
   ],
 };
