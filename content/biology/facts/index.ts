@@ -5,6 +5,7 @@ import { classificationChecks } from './checks/classification.ts';
 import { membraneChecks } from './checks/membranes.ts';
 import { microbeChecks } from './checks/microbes.ts';
 import { physiologyChecks } from './checks/physiology.ts';
+import { plantChecks } from './checks/plants.ts';
 import { respirationChecks } from './checks/respiration.ts';
 import { moleculeProperties, moleculeStatements } from './templates/biomolecules.ts';
 import { magnificationTemplate } from './templates/cells-magnification.ts';
@@ -15,6 +16,9 @@ import { diseaseStatements, microbeProperties, microbeStatements } from './templ
 import { hormoneProperties, hormoneStatements } from './templates/hormones.ts';
 import { nutrientTemplate } from './templates/nutrients.ts';
 import { circulationTemplate } from './templates/circulation.ts';
+import { plantPartStatements } from './templates/plant-parts.ts';
+import { tropismTemplate } from './templates/plants-tropisms.ts';
+import { transpirationTemplate } from './templates/plants-transport.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
 import { amountsTemplate } from './templates/respiration-amounts.ts';
@@ -51,6 +55,10 @@ export const contentModule: ContentModule = {
     hormoneProperties,
     nutrientTemplate,
     circulationTemplate,
+    // plants
+    plantPartStatements,
+    tropismTemplate,
+    transpirationTemplate,
   ],
   ruleChecks: [
     ...cellChecks,
@@ -60,5 +68,6 @@ export const contentModule: ContentModule = {
     ...classificationChecks,
     ...microbeChecks,
     ...physiologyChecks,
+    ...plantChecks,
   ],
 };
