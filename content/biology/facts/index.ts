@@ -2,6 +2,7 @@ import type { ContentModule } from '../../core/types.ts';
 import { biomoleculeChecks } from './checks/biomolecules.ts';
 import { cellChecks } from './checks/cells.ts';
 import { classificationChecks } from './checks/classification.ts';
+import { ecologyChecks } from './checks/ecology.ts';
 import { membraneChecks } from './checks/membranes.ts';
 import { microbeChecks } from './checks/microbes.ts';
 import { physiologyChecks } from './checks/physiology.ts';
@@ -19,6 +20,9 @@ import { circulationTemplate } from './templates/circulation.ts';
 import { plantPartStatements } from './templates/plant-parts.ts';
 import { tropismTemplate } from './templates/plants-tropisms.ts';
 import { transpirationTemplate } from './templates/plants-transport.ts';
+import { energyTemplate, foodChainTemplate } from './templates/ecology-chains.ts';
+import { relationshipTemplate } from './templates/ecology-relationships.ts';
+import { cycleTemplate } from './templates/ecology-cycles.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
 import { amountsTemplate } from './templates/respiration-amounts.ts';
@@ -59,6 +63,11 @@ export const contentModule: ContentModule = {
     plantPartStatements,
     tropismTemplate,
     transpirationTemplate,
+    // ecology
+    foodChainTemplate,
+    energyTemplate,
+    relationshipTemplate,
+    cycleTemplate,
   ],
   ruleChecks: [
     ...cellChecks,
@@ -69,5 +78,6 @@ export const contentModule: ContentModule = {
     ...microbeChecks,
     ...physiologyChecks,
     ...plantChecks,
+    ...ecologyChecks,
   ],
 };

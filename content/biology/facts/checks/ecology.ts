@@ -1,0 +1,73 @@
+import type { RuleCheck } from '../../../core/types.ts';
+import { PROCESSES } from '../data/cycles.ts';
+import { FOOD_CHAINS, chainText, trophicRole } from '../data/food-chains.ts';
+import { PAIRS, effects } from '../data/relationships.ts';
+import { ruleCheck, tableCheck } from '../lib/check.ts';
+import { energyAt } from '../templates/ecology-chains.ts';
+import { CYCLE_FACETS } from '../templates/ecology-cycles.ts';
+
+const roleIn = ([chain, organism]: readonly [string, string]) => {
+  const c = FOOD_CHAINS.find((x) => chainText(x).startsWith(chain));
+  const i = c?.links.findIndex((l) => l.name === organism) ?? -1;
+  return i < 0 ? 'missing' : trophicRole(i);
+};
+
+const kindOf = (name: string) => PAIRS.find((p) => p.name === name)?.kind ?? 'missing';
+
+export const ecologyChecks: RuleCheck[] = [
+  ruleCheck('trophic roles', roleIn, [
+    [['grass → grasshopper', 'grass'], 'producer'],
+    [['grass → grasshopper', 'grasshopper'], 'primary consumer'],
+    [['grass → grasshopper', 'frog'], 'secondary consumer'],
+    [['grass → grasshopper', 'snake'], 'tertiary consumer'],
+    [['grass → grasshopper', 'hawk'], 'quaternary consumer'],
+    [['phytoplankton → krill → blue whale', 'blue whale'], 'secondary consumer'],
+    [['oak leaves', 'blue tit'], 'secondary consumer'],
+    [['kelp', 'sea otter'], 'secondary consumer'],
+    [['clover', 'rabbit'], 'primary consumer'],
+  ]),
+  ruleCheck(
+    'energy passed on at 10% a level',
+    ([e, k]: readonly [number, number]) => energyAt(e, k),
+    [
+      [[10000, 1], 1000],
+      [[10000, 3], 10],
+      [[50000, 2], 500],
+      [[200000, 4], 20],
+    ],
+  ),
+  ruleCheck('relationship kinds', kindOf, [
+    ['clownfish and sea anemone', 'mutualism'],
+    ['tapeworm and human', 'parasitism'],
+    ['barnacle and grey whale', 'commensalism'],
+    ['mistletoe and apple tree', 'parasitism'],
+    ['honeybee and apple tree', 'mutualism'],
+    ['lion and zebra', 'predation'],
+    ['epiphytic orchid and rainforest tree', 'commensalism'],
+    ['Rhizobium bacteria and pea plant', 'mutualism'],
+  ]),
+  ruleCheck('effects on the partners', effects, [
+    ['mutualism', { a: 'benefits', b: 'benefits' }],
+    ['commensalism', { a: 'benefits', b: 'is unaffected' }],
+    ['parasitism', { a: 'benefits', b: 'is harmed' }],
+  ]),
+  tableCheck('cycle processes', PROCESSES, CYCLE_FACETS, [
+    ['photosynthesis', 'co2', 'removes', true],
+    ['respiration', 'co2', 'adds', true],
+    ['combustion of fossil fuels', 'co2', 'adds', true],
+    ['nitrogen fixation', 'conversion', 'n2-compounds', true],
+    ['nitrogen fixation', 'agent', 'bacteria', true],
+    ['nitrogen fixation', 'agent', 'lightning', true],
+    ['nitrification', 'conversion', 'ammonium-nitrate', true],
+    ['nitrification', 'aerobic', 'yes', true],
+    ['denitrification', 'conversion', 'nitrate-n2', true],
+    ['denitrification', 'aerobic', 'no', true],
+    ['denitrification', 'conversion', 'ammonium-nitrate', false],
+    ['transpiration', 'cycle', 'water', true],
+    ['transpiration', 'agent', 'plants', true],
+    ['condensation', 'conversion', 'vapour-liquid', true],
+    ['evaporation', 'co2', 'adds', false],
+    ['precipitation', 'conversion', 'falls', true],
+    ['decomposition of dead organisms', 'cycle', 'nitrogen', true],
+  ]),
+];
