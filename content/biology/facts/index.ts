@@ -1,6 +1,8 @@
 import type { ContentModule } from '../../core/types.ts';
 import { biomoleculeChecks } from './checks/biomolecules.ts';
 import { cellChecks } from './checks/cells.ts';
+import { ecNumberCheck } from './checks/ec-numbers.ts';
+import { goPartsCheck } from './checks/go-parts.ts';
 import { classificationChecks } from './checks/classification.ts';
 import { ecologyChecks } from './checks/ecology.ts';
 import { membraneChecks } from './checks/membranes.ts';
@@ -71,6 +73,8 @@ export const contentModule: ContentModule = {
   ],
   ruleChecks: [
     ...cellChecks,
+    goPartsCheck,
+    ecNumberCheck,
     ...membraneChecks,
     ...biomoleculeChecks,
     ...respirationChecks,
