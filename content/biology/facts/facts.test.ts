@@ -1,13 +1,11 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { checkBody } from '../../../src/booklets/markup.ts';
 import { createRng } from '../../core/rng.ts';
 import { BIOLOGY_TOPICS } from '../../core/topics.ts';
 import { contentModule } from './index.ts';
 import { tableCheck } from './lib/check.ts';
 import { flagFacet } from './lib/facets.ts';
 import { buildStem } from './lib/stems.ts';
-
-const markupPath = new URL('../../../src/booklets/markup.ts', import.meta.url);
 
 describe('biology fact tables', () => {
   test.each(contentModule.ruleChecks.map((c) => ({ name: c.name, check: c })))(
@@ -47,10 +45,7 @@ describe('biology fact tables', () => {
     }
   });
 
-  test.runIf(existsSync(markupPath))('bodies pass the booklet markup check', async () => {
-    const markup = (await import(/* @vite-ignore */ markupPath.href)) as {
-      checkBody: (body: string, mode?: string) => unknown;
-    };
+  test('bodies pass the booklet check for plain text', async () => {
     for (const t of contentModule.templates) {
       for (const s of await t.stems(createRng(t.id))) {
         for (const text of [
@@ -58,13 +53,7 @@ describe('biology fact tables', () => {
           ...s.truths.map((c) => c.body),
           ...s.falsehoods.map((c) => c.body),
         ]) {
-          const result = markup.checkBody(text, 'plain');
-          expect(
-            result === true ||
-              result === undefined ||
-              (Array.isArray(result) && result.length === 0),
-            text,
-          ).toBe(true);
+          expect(checkBody(text, 'plain').faults, text).toEqual([]);
         }
       }
     }

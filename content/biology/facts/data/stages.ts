@@ -40,6 +40,8 @@ export const STAGE_MOLECULES: Molecule[] = [
 
 export interface Stage extends Row {
   label: string;
+  /** "The light-dependent reactions" takes plural verbs. */
+  plural?: boolean;
   pathways: Pathway[];
   unsurePathways?: Pathway[];
   place: Place;

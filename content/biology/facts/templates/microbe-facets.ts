@@ -43,7 +43,7 @@ export function kindFacets<R extends Row>(
         return v === undefined ? undefined : v ? ['yes'] : [];
       },
       reason: (r) =>
-        `${MICROBE_TABLE}: ${r.name} is ${KIND_WORDS[kindOf(r)]}; ${kindOf(r)} ${p} = ${String(kindRow(kindOf(r)).props[p])} (${kindRow(kindOf(r)).source})`,
+        `${MICROBE_TABLE}: ${r.name}, kind = ${kindOf(r)}; ${kindOf(r)} ${p} = ${String(kindRow(kindOf(r)).props[p])} (${kindRow(kindOf(r)).source})`,
       statement: (r) => `${subject(r)} ${KIND_PROPERTIES[p][0]}.`,
     }));
 }

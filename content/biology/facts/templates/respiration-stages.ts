@@ -47,7 +47,7 @@ export const stageStatements: Template = {
   ],
 };
 
-const Q = (what: string) => `Which of these stages of respiration and photosynthesis ${what}?`;
+const Q = (what: string) => `Which of these metabolic stages ${what}?`;
 
 const co2Released: Predicate<Stage> = {
   question: Q('release carbon dioxide'),
@@ -58,8 +58,8 @@ const co2Released: Predicate<Stage> = {
 const STAGE_PREDICATES: Predicate<Stage>[] = [
   vp(T, PLACE, 'cytoplasm', Q('take place in the cytoplasm')),
   vp(T, PLACE, 'mitochondrial matrix', Q('take place in the mitochondrial matrix')),
-  vp(T, PATHWAY, 'aerobic respiration', Q('are stages of aerobic respiration')),
-  vp(T, PATHWAY, 'photosynthesis', Q('are stages of photosynthesis')),
+  vp(T, PATHWAY, 'aerobic respiration', Q('are part of aerobic respiration')),
+  vp(T, PATHWAY, 'photosynthesis', Q('are part of photosynthesis')),
   co2Released,
   vp(T, USES, 'carbon dioxide', Q('use up carbon dioxide')),
   vp(T, MAKES, 'ATP', Q('produce ATP')),

@@ -4,6 +4,9 @@ import { STAGE_MOLECULES, type Stage } from '../data/stages.ts';
 
 export const STAGE_TABLE = 'data/stages.ts';
 
+/** The verb for the stage: singular or plural. */
+const v = (s: Stage, one: string, many: string) => (s.plural ? many : one);
+
 const name = (m: string) => (m === 'G3P' ? 'G3P, a three-carbon sugar' : m);
 
 export const PATHWAY: Facet<Stage> = {
@@ -11,7 +14,7 @@ export const PATHWAY: Facet<Stage> = {
   domain: ['aerobic respiration', 'fermentation', 'photosynthesis'],
   has: (s) => s.pathways,
   unsure: (s) => s.unsurePathways ?? [],
-  statement: (s, v) => `${s.label} is a stage of ${v}.`,
+  statement: (s, x) => `${s.label} ${v(s, 'is a stage', 'are a stage')} of ${x}.`,
 };
 
 export const PLACE: Facet<Stage> = {
@@ -25,7 +28,7 @@ export const PLACE: Facet<Stage> = {
   ],
   has: (s) => [s.place],
   maxFalse: 3,
-  statement: (s, v) => `${s.label} takes place in the ${v}.`,
+  statement: (s, x) => `${s.label} ${v(s, 'takes', 'take')} place in the ${x}.`,
 };
 
 export const USES: Facet<Stage> = {
@@ -34,7 +37,7 @@ export const USES: Facet<Stage> = {
   has: (s) => s.uses,
   unsure: (s) => s.unsureUses ?? [],
   maxFalse: 3,
-  statement: (s, v) => `${s.label} uses up ${name(v)}.`,
+  statement: (s, x) => `${s.label} ${v(s, 'uses', 'use')} up ${name(x)}.`,
 };
 
 export const MAKES: Facet<Stage> = {
@@ -43,7 +46,7 @@ export const MAKES: Facet<Stage> = {
   has: (s) => s.makes,
   unsure: (s) => s.unsureMakes ?? [],
   maxFalse: 4,
-  statement: (s, v) => `${s.label} produces ${name(v)}.`,
+  statement: (s, x) => `${s.label} ${v(s, 'produces', 'produce')} ${name(x)}.`,
 };
 
 function perGlucose(
