@@ -44,7 +44,7 @@ export const ecologyChecks: RuleCheck[] = [
     ['honeybee and apple tree', 'mutualism'],
     ['lion and zebra', 'predation'],
     ['epiphytic orchid and rainforest tree', 'commensalism'],
-    ['Rhizobium bacteria and pea plant', 'mutualism'],
+    ['Rhizobium bacterium and pea plant', 'mutualism'],
   ]),
   ruleCheck('effects on the partners', effects, [
     ['mutualism', { a: 'benefits', b: 'benefits' }],

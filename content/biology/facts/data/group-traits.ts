@@ -2,7 +2,7 @@ import type { Row } from '../lib/facets.ts';
 
 export const TRAITS = {
   backbone: 'have a backbone',
-  endothermic: 'keep their body temperature constant with heat from their own metabolism',
+  endothermic: 'are endothermic (warm-blooded)',
   hair: 'have hair or fur',
   feathers: 'have feathers',
   milk: 'feed their young on milk from mammary glands',

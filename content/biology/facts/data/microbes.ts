@@ -8,10 +8,7 @@ export const KIND_PROPERTIES = {
   prokaryote: ['is a prokaryote', 'are prokaryotes'],
   eukaryote: ['is a eukaryote', 'are eukaryotes'],
   ribosomes: ['has its own ribosomes', 'have their own ribosomes'],
-  metabolism: [
-    'carries out its own metabolism, making its own ATP',
-    'carry out their own metabolism, making their own ATP',
-  ],
+  metabolism: ['makes its own ATP', 'make their own ATP'],
   hostOnly: [
     'can reproduce only inside a living host cell',
     'can reproduce only inside living host cells',

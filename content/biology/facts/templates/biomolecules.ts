@@ -21,7 +21,7 @@ export const moleculeStatements: Template = {
     compact(
       MOLECULES.map((m) =>
         buildStem(
-          `Which of the following statements about ${m.name} are true?`,
+          `Which statements about ${m.name} are true?`,
           `${T} (${m.source})`,
           rowStatements(T, m, MOLECULE_FACETS, rng),
         ),

@@ -21,7 +21,7 @@ export const organelleStatements: Template = {
     compact(
       ORGANELLES.map((o) =>
         buildStem(
-          `Which of the following statements about ${o.the} are true?`,
+          `Which statements about ${o.the} are true?`,
           `${ORGANELLE_TABLE} (${o.source})`,
           rowStatements(ORGANELLE_TABLE, o, ORGANELLE_FACETS, rng),
         ),

@@ -152,7 +152,7 @@ export const circulationTemplate: Template = {
     ...compact(
       VESSELS.map((x) =>
         buildStem(
-          `Which of the following statements about ${x.the} are true?`,
+          `Which statements about ${x.the} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, VESSEL_FACETS, rng),
         ),
@@ -161,7 +161,7 @@ export const circulationTemplate: Template = {
     ...compact(
       CHAMBERS.map((x) =>
         buildStem(
-          `Which of the following statements about the ${x.name} of the human heart are true?`,
+          `Which statements about the ${x.name} of the human heart are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, CHAMBER_FACETS, rng),
         ),

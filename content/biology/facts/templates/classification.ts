@@ -27,7 +27,7 @@ export const organismStatements: Template = {
     compact(
       ORGANISMS.map((o) =>
         buildStem(
-          `Which of the following statements about the ${o.common} are true?`,
+          `Which statements about the ${o.common} are true?`,
           `${T}, checked against NCBI Taxonomy lineages (${o.source})`,
           rowStatements(T, o, ORGANISM_FACETS, rng),
         ),
@@ -137,7 +137,7 @@ export const groupTraits: Template = {
     ...compact(
       ANIMAL_GROUPS.map((g) =>
         buildStem(
-          `Which of the following statements about typical ${g.plural} are true?`,
+          `Which statements about typical ${g.plural} are true?`,
           `${GROUP_TABLE} (${g.source})`,
           rowStatements(GROUP_TABLE, g, traitFacets),
         ),

@@ -84,7 +84,7 @@ export const foodChainTemplate: Template = {
   stems(rng: Rng) {
     return FOOD_CHAINS.map((chain) =>
       buildStem(
-        `In the food chain ${chainText(chain)}, which of the following statements are true?`,
+        `In the food chain ${chainText(chain)}, which statements are true?`,
         `data/food-chains.ts, roles computed from position (${chain.source})`,
         roleClaims(chain, rng),
       ),
@@ -119,12 +119,12 @@ function energyClaims(chain: FoodChain, e: number, rng: Rng): Judged[] {
     const share = 100 / 10 ** k;
     const pct = `computed: 0.1^${k} = ${fmt(share)}%`;
     out.push({
-      body: `The ${link.name} population receives ${fmt(share)}% of the energy taken in by the ${chain.links[0].name}.`,
+      body: `The ${link.name} population gets ${fmt(share)}% of the producer’s energy.`,
       truth: true,
       reason: pct,
     });
     out.push({
-      body: `The ${link.name} population receives ${fmt(k === 1 ? share / 10 : share * 10)}% of the energy taken in by the ${chain.links[0].name}.`,
+      body: `The ${link.name} population gets ${fmt(k === 1 ? share / 10 : share * 10)}% of the producer’s energy.`,
       truth: false,
       reason: pct,
     });
@@ -150,7 +150,7 @@ export const energyTemplate: Template = {
     for (const chain of FOOD_CHAINS) {
       for (const e of rng.sample(PRODUCER_ENERGY, 2)) {
         const stem = buildStem(
-          `In the food chain ${chainText(chain)}, the ${chain.links[0].name} ${chain.links[0].plural ? 'take' : 'takes'} in ${fmt(e)} kJ of energy per square metre each year, and 10% of the energy at each level passes to the next. Which of the following statements are true?`,
+          `In the food chain ${chainText(chain)}, the ${chain.links[0].name} ${chain.links[0].plural ? 'take' : 'takes'} in ${fmt(e)} kJ per square metre each year, and 10% of the energy at each level passes to the next. Which statements are true?`,
           'computed: the 10% rule of energy transfer (OpenStax Biology 2e, 46.2)',
           energyClaims(chain, e, rng),
         );

@@ -54,7 +54,7 @@ export const relationshipTemplate: Template = {
     compact(
       PAIRS.map((p) =>
         buildStem(
-          `Which of the following statements about the relationship between the ${p.a} and the ${p.b} are true?`,
+          `Which statements about the relationship between the ${p.a} and the ${p.b} are true?`,
           `${RELATIONSHIP_TABLE} (${p.source})`,
           pairClaims(p),
         ),

@@ -1,4 +1,5 @@
 import type { Facet } from '../lib/facets.ts';
+import { article } from '../lib/stems.ts';
 import {
   EC_CLASSES,
   ENZYME_ROLES,
@@ -89,7 +90,7 @@ export const EC_CLASS: Facet<Enzyme> = {
   },
   maxFalse: 3,
   statement: (e, v) =>
-    `${e.label} belongs to the enzyme class of ${v}s (EC ${EC_CLASSES.indexOf(v as never) + 1}).`,
+    `${e.label} is ${article(v)} (EC class ${EC_CLASSES.indexOf(v as never) + 1}).`,
 };
 
 /** What every enzyme in the table is: a protein catalyst that lowers the activation energy. */

@@ -10,7 +10,7 @@ export const enzymeStatements: Template = {
     compact(
       ENZYMES.map((e) =>
         buildStem(
-          `Which of the following statements about the enzyme ${e.name} are true?`,
+          `Which statements about the enzyme ${e.name} are true?`,
           `${T} (${e.source}${e.ec ? `; EC ${e.ec} from ncbi-data ecnum_specific.txt` : ''})`,
           rowStatements(T, e, ENZYME_FACETS, rng),
         ),

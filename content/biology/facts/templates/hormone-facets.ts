@@ -19,7 +19,7 @@ export const GLAND: Facet<Hormone> = {
   has: (x) => [x.gland],
   unsure: (x) => x.unsureGlands ?? [],
   maxFalse: 3,
-  statement: (x, v) => `${x.label} is released into the blood by the ${v}.`,
+  statement: (x, v) => `${x.label} is secreted by the ${v}.`,
 };
 
 export const EFFECT: Facet<Hormone> = {

@@ -11,7 +11,7 @@ export const hormoneStatements: Template = {
     compact(
       HORMONES.map((x) =>
         buildStem(
-          `Which of the following statements about the hormone ${x.name} are true?`,
+          `Which statements about the hormone ${x.name} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, HORMONE_FACETS, rng),
         ),
@@ -22,9 +22,7 @@ export const hormoneStatements: Template = {
 const PREDICATES = [
   ...GLAND.domain
     .filter((g) => g !== 'hypothalamus')
-    .map((g) =>
-      vp(T, GLAND, g, `Which of these hormones are released into the blood by the ${g}?`),
-    ),
+    .map((g) => vp(T, GLAND, g, `Which of these hormones are secreted by the ${g}?`)),
   ...(Object.keys(HORMONE_EFFECTS) as HormoneEffect[]).map((e) =>
     vp(
       T,

@@ -88,7 +88,7 @@ export const transportModes: Template = {
     ...compact(
       MODES.map((m) =>
         buildStem(
-          `Which of the following statements about ${m.name} are true?`,
+          `Which statements about ${m.name} are true?`,
           `${T} (${m.source})`,
           rowStatements(T, m, MODE_FACETS),
         ),
@@ -122,7 +122,7 @@ export const transportExamples: Template = {
     compact(
       TRANSPORT_EXAMPLES.map((e) =>
         buildStem(
-          `Which of the following statements about ${e.about} are true?`,
+          `Which statements about ${e.about} are true?`,
           `${T}: example ${e.name} (${e.source})`,
           rowStatements(T, e, EXAMPLE_FACETS, rng),
         ),

@@ -142,10 +142,10 @@ export const DISEASE_FACETS: Facet<Disease>[] = [
   PATHOGEN,
   ANTIBIOTICS,
   HOST,
-  genomeFacet<Disease>((x) => `the pathogen that causes ${x.name}`),
+  genomeFacet<Disease>((x) => `the pathogen of ${x.name}`),
   ...kindFacets<Disease>(
     (x) => x.kind,
-    (x) => `The pathogen that causes ${x.name}`,
+    (x) => `The pathogen of ${x.name}`,
     (x) => x.unsureProps ?? [],
   ).filter((f) => f.id !== 'antibiotics'),
 ];

@@ -25,7 +25,7 @@ export const diseaseStatements: Template = {
     compact(
       DISEASES.map((x) =>
         buildStem(
-          `Which of the following statements about ${x.name} are true?`,
+          `Which statements about ${x.name} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, DISEASE_FACETS, rng),
         ),
@@ -40,7 +40,7 @@ export const microbeStatements: Template = {
     compact(
       MICROBES.map((x) =>
         buildStem(
-          `Which of the following statements about ${/^[A-Z]/.test(x.label) ? x.label : `the ${x.label}`} are true?`,
+          `Which statements about ${/^[A-Z]/.test(x.label) ? x.label : `the ${x.label}`} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, MICROBE_FACETS, rng),
         ),
@@ -114,7 +114,7 @@ export const microbeProperties: Template = {
     ...compact(
       MICROBE_KINDS.map((k) =>
         buildStem(
-          `Which of the following statements about ${k.plural} are true?`,
+          `Which statements about ${k.plural} are true?`,
           `${T} (${k.source})`,
           rowStatements(T, k, kindFacets),
         ),

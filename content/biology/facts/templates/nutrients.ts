@@ -73,7 +73,7 @@ export const nutrientTemplate: Template = {
     ...compact(
       NUTRIENTS.map((x) =>
         buildStem(
-          `Which of the following statements about ${x.name} are true?`,
+          `Which statements about ${x.name} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, NUTRIENT_FACETS, rng),
         ),

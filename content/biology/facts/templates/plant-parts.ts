@@ -100,7 +100,7 @@ export const plantPartStatements: Template = {
     ...compact(
       PLANT_TISSUES.map((x) =>
         buildStem(
-          `Which of the following statements about ${x.the} are true?`,
+          `Which statements about ${x.the} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, TISSUE_FACETS, rng),
         ),
@@ -109,7 +109,7 @@ export const plantPartStatements: Template = {
     ...compact(
       PLANT_HORMONES.map((x) =>
         buildStem(
-          `Which of the following statements about the plant hormone ${x.name} are true?`,
+          `Which statements about the plant hormone ${x.name} are true?`,
           `${T} (${x.source})`,
           rowStatements(T, x, [HORMONE_EFFECT], rng),
         ),

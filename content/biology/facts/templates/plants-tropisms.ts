@@ -55,13 +55,13 @@ export function tropism(s: Setup): Outcome {
 function describe(s: Setup, plant: string): string {
   const where = 'light' in s.stimulus ? `light from the ${s.stimulus.light}` : '';
   if ('flat' in s.stimulus) {
-    return `A ${plant} seedling is laid on its side in the dark. Which of the following statements about its ${s.organ} are true?`;
+    return `A ${plant} seedling is laid on its side in the dark. Which statements about its ${s.organ} are true?`;
   }
   if ('block' in s.stimulus) {
-    return `The tip of an oat coleoptile is cut off and an agar block containing auxin is placed on the ${s.stimulus.block} half of the cut surface, in the dark. Which of the following statements are true?`;
+    return `The tip of an oat coleoptile is cut off and an agar block containing auxin is placed on the ${s.stimulus.block} half of the cut surface, in the dark. Which statements are true?`;
   }
   if (s.clinostat) {
-    return `A ${plant} seedling turns slowly on a clinostat with ${where}. Which of the following statements about its shoot are true?`;
+    return `A ${plant} seedling turns slowly on a clinostat with ${where}. Which statements about its shoot are true?`;
   }
   const treatment =
     s.tip === 'covered'
@@ -74,7 +74,7 @@ function describe(s: Setup, plant: string): string {
             ? `with a thin sheet of mica pushed into the ${s.mica} just below the tip`
             : '';
   const subject = s.organ === 'coleoptile' ? `An oat coleoptile ${treatment}` : `A ${plant} shoot`;
-  return `${subject.trim()} is lit with ${where} only. Which of the following statements are true?`;
+  return `${subject.trim()} is lit with ${where} only. Which statements are true?`;
 }
 
 function claims(s: Setup, o: Outcome): Judged[] {
@@ -108,16 +108,13 @@ function claims(s: Setup, o: Outcome): Judged[] {
   if (o.moreAuxin) {
     for (const side of sides)
       add(
-        `More auxin is found on the ${side} side than on the ${opposite(side)} side.`,
+        `More auxin collects on the ${side} side than on the ${opposite(side)} side.`,
         o.moreAuxin === side,
       );
   }
   if (o.faster) {
     for (const side of sides) {
-      add(
-        `Cells on the ${side} side elongate faster than cells on the ${opposite(side)} side.`,
-        o.faster === side,
-      );
+      add(`Cells on the ${side} side elongate faster.`, o.faster === side);
     }
     add('Cells on both sides elongate at about the same rate.', o.faster === 'neither');
   }

@@ -79,13 +79,13 @@ const PHRASES: Record<Process, Record<string, Phrase>> = {
 
 const BODIES: Record<Process, (n: number) => string> = {
   aerobic: (n) =>
-    `A muscle cell breaks down ${n} molecules of glucose completely by aerobic respiration. Which of the following statements are true?`,
+    `A muscle cell breaks down ${n} molecules of glucose completely by aerobic respiration. Which statements are true?`,
   alcoholic: (n) =>
-    `A yeast cell without oxygen ferments ${n} molecules of glucose to ethanol. Which of the following statements are true?`,
+    `A yeast cell without oxygen ferments ${n} molecules of glucose to ethanol. Which statements are true?`,
   lactic: (n) =>
-    `A muscle cell short of oxygen turns ${n} molecules of glucose into lactate. Which of the following statements are true?`,
+    `A muscle cell short of oxygen turns ${n} molecules of glucose into lactate. Which statements are true?`,
   photosynthesis: (n) =>
-    `A leaf makes ${n} molecules of glucose by photosynthesis. Which of the following statements are true?`,
+    `A leaf makes ${n} molecules of glucose by photosynthesis. Which statements are true?`,
 };
 
 /** Near misses: the count per glucose taken as 1, 2, 3, 6 or 12 instead of the right one. */

@@ -33,7 +33,7 @@ export const stageStatements: Template = {
     ...compact(
       STAGES.map((s) =>
         buildStem(
-          `Which of the following statements about ${about(s)} in a eukaryotic cell are true?`,
+          `Which statements about ${about(s)} in a eukaryotic cell are true?`,
           `${T} (${s.source})`,
           rowStatements(T, s, STAGE_FACETS, rng),
         ),
