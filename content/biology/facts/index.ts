@@ -25,6 +25,8 @@ import { transpirationTemplate } from './templates/plants-transport.ts';
 import { energyTemplate, foodChainTemplate } from './templates/ecology-chains.ts';
 import { relationshipTemplate } from './templates/ecology-relationships.ts';
 import { cycleTemplate } from './templates/ecology-cycles.ts';
+import { organTemplate } from './templates/organs.ts';
+import { bodyStructureTemplate } from './templates/body-structures.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
 import { amountsTemplate } from './templates/respiration-amounts.ts';
@@ -61,6 +63,8 @@ export const contentModule: ContentModule = {
     hormoneProperties,
     nutrientTemplate,
     circulationTemplate,
+    organTemplate,
+    bodyStructureTemplate,
     // plants
     plantPartStatements,
     tropismTemplate,

@@ -1,11 +1,15 @@
 import type { RuleCheck } from '../../../core/types.ts';
+import { BODY_STRUCTURES } from '../data/body-structures.ts';
 import { CHAMBERS, VESSELS } from '../data/circulation.ts';
 import { HORMONES } from '../data/hormones.ts';
 import { NUTRIENTS } from '../data/nutrients.ts';
+import { ORGANS } from '../data/organs.ts';
 import { tableCheck } from '../lib/check.ts';
+import { STRUCTURE_FACETS } from '../templates/body-structures.ts';
 import { CHAMBER_FACETS, VESSEL_FACETS } from '../templates/circulation.ts';
 import { HORMONE_FACETS } from '../templates/hormone-facets.ts';
 import { NUTRIENT_FACETS } from '../templates/nutrients.ts';
+import { ORGAN_FACETS } from '../templates/organs.ts';
 
 export const physiologyChecks: RuleCheck[] = [
   tableCheck('hormones', HORMONES, HORMONE_FACETS, [
@@ -86,5 +90,47 @@ export const physiologyChecks: RuleCheck[] = [
     ['left atrium', 'receives', 'pulmonary vein', true],
     ['right atrium', 'receives', 'vena cava', true],
     ['right atrium', 'kind', 'ventricle', false],
+  ]),
+  tableCheck('organs and body systems', ORGANS, ORGAN_FACETS, [
+    ['stomach', 'system', 'digestive', true],
+    ['pancreas', 'system', 'digestive', true],
+    ['pancreas', 'system', 'endocrine', true],
+    ['kidneys', 'system', 'urinary', true],
+    ['kidneys', 'system', 'digestive', false],
+    ['lungs', 'system', 'respiratory', true],
+    ['heart', 'system', 'circulatory', true],
+    ['heart', 'region', 'chest', true],
+    ['brain', 'system', 'nervous', true],
+    ['thyroid gland', 'system', 'endocrine', true],
+    ['thyroid gland', 'region', 'neck', true],
+    ['ovaries', 'system', 'reproductive', true],
+    ['testes', 'system', 'endocrine', true],
+    ['spleen', 'system', 'immune', true],
+    ['femur', 'system', 'skeletal', true],
+    ['biceps', 'system', 'muscular', true],
+    ['liver', 'region', 'abdomen', true],
+    ['liver', 'system', 'respiratory', false],
+    ['trachea', 'system', 'digestive', false],
+  ]),
+  tableCheck('parts of body systems', BODY_STRUCTURES, STRUCTURE_FACETS, [
+    ['alveolus', 'role', 'gas-exchange', true],
+    ['alveolus', 'whole', 'lungs', true],
+    ['glomerulus', 'role', 'filtration', true],
+    ['glomerulus', 'whole', 'nephron', true],
+    ['loop of Henle', 'system', 'urinary', true],
+    ['collecting duct', 'role', 'water-adh', true],
+    ['proximal convoluted tubule', 'role', 'glucose-back', true],
+    ['axon', 'role', 'carries-away', true],
+    ['dendrite', 'role', 'receives-impulses', true],
+    ['myelin sheath', 'role', 'insulates', true],
+    ['synapse', 'role', 'chemical-gap', true],
+    ['B lymphocyte', 'role', 'antibodies', true],
+    ['phagocyte', 'role', 'engulfs', true],
+    ['phagocyte', 'role', 'antibodies', false],
+    ['red blood cell', 'role', 'oxygen-carrier', true],
+    ['red blood cell', 'cell', 'yes', true],
+    ['axon', 'cell', 'yes', false],
+    ['platelet', 'role', 'clotting', true],
+    ['trachea', 'system', 'respiratory', true],
   ]),
 ];
