@@ -62,7 +62,7 @@ const NUC = 'OpenStax Biology 2e, 3.5';
 
 // Sulfur: every protein here has cysteine or methionine except collagen, which has so little
 // that books differ; glycosylated proteins and the N-glycosidic bonds of nucleic acids are
-// left out of the "glycosidic bond" column.
+// left out of the "glycosidic bond" column, and so are the ester links inside phosphodiester bonds.
 export const MOLECULES: Molecule[] = [
   {
     name: 'glucose',
@@ -293,7 +293,7 @@ export const MOLECULES: Molecule[] = [
     polymer: true,
     monomer: 'nucleotides',
     bonds: ['phosphodiester'],
-    unsureBonds: ['glycosidic'],
+    unsureBonds: ['glycosidic', 'ester'],
     elements: ['nitrogen', 'phosphorus'],
     roles: ['gene-store'],
     sugar: 'deoxyribose',
@@ -307,7 +307,7 @@ export const MOLECULES: Molecule[] = [
     polymer: true,
     monomer: 'nucleotides',
     bonds: ['phosphodiester'],
-    unsureBonds: ['glycosidic'],
+    unsureBonds: ['glycosidic', 'ester'],
     elements: ['nitrogen', 'phosphorus'],
     roles: ['code-carrier'],
     sugar: 'ribose',

@@ -255,7 +255,7 @@ export const ORGANELLES: Organelle[] = [
     label: 'Cell wall',
     roles: ['wall'],
     unsureRoles: ['barrier', 'shape'],
-    membranes: 0,
+    membranes: undefined,
     plant: true,
     animal: false,
     prokaryote: true,

@@ -63,13 +63,13 @@ function perGlucose(
   };
 }
 
-export const NET_ATP = perGlucose('netAtp', ['0', '2', '4', '6'], (n) =>
+export const NET_ATP = perGlucose('netAtp', ['0', '2', '4'], (n) =>
   n === '0' ? 'makes no ATP' : `gives a net gain of ${n} ATP`,
 );
-export const NADH = perGlucose('nadh', ['0', '2', '4', '6', '8'], (n) =>
+export const NADH = perGlucose('nadh', ['0', '2', '4', '6'], (n) =>
   n === '0' ? 'makes no NADH' : `makes ${n} NADH`,
 );
-export const CO2 = perGlucose('co2', ['0', '2', '4', '6'], (n) =>
+export const CO2 = perGlucose('co2', ['0', '2', '4'], (n) =>
   n === '0' ? 'releases no carbon dioxide' : `releases ${n} molecules of carbon dioxide`,
 );
 
