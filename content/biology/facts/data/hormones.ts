@@ -135,6 +135,8 @@ export const HORMONES: Hormone[] = [
     'raises-glucose',
     'metabolism',
     'breaks-glycogen',
+    'water-back',
+    'sodium-back',
   ]),
   h(
     'thyroid-stimulating hormone (TSH)',
@@ -156,10 +158,12 @@ export const HORMONES: Hormone[] = [
     ['follicles'],
     'protein or peptide',
     REPRO,
-    ['ovulation'],
+    ['ovulation', 'female-characters', 'male-characters'],
   ),
   h('luteinising hormone (LH)', 'pituitary gland', ['ovulation'], 'protein or peptide', REPRO, [
     'follicles',
+    'female-characters',
+    'male-characters',
   ]),
   h('prolactin', 'pituitary gland', ['milk-production'], 'protein or peptide', `${E}; ${REPRO}`),
   h(
@@ -168,7 +172,7 @@ export const HORMONES: Hormone[] = [
     ['female-characters'],
     'steroid',
     REPRO,
-    ['lining', 'growth', 'follicles', 'ovulation', 'contractions', 'sodium-back'],
+    ['lining', 'growth', 'follicles', 'ovulation', 'contractions', 'sodium-back', 'metabolism'],
     ['testes', 'adrenal glands'],
   ),
   h(

@@ -58,6 +58,10 @@ const co2Released: Predicate<Stage> = {
 const STAGE_PREDICATES: Predicate<Stage>[] = [
   vp(T, PLACE, 'cytoplasm', Q('take place in the cytoplasm')),
   vp(T, PLACE, 'mitochondrial matrix', Q('take place in the mitochondrial matrix')),
+  vp(T, PLACE, 'inner mitochondrial membrane', Q('take place in the inner mitochondrial membrane')),
+  vp(T, PLACE, 'thylakoid membranes', Q('take place in the thylakoid membranes')),
+  vp(T, PLACE, 'stroma of the chloroplast', Q('take place in the stroma of the chloroplast')),
+  vp(T, MAKES, 'NADPH', Q('produce NADPH')),
   vp(T, PATHWAY, 'aerobic respiration', Q('are part of aerobic respiration')),
   vp(T, PATHWAY, 'photosynthesis', Q('are part of photosynthesis')),
   co2Released,
