@@ -81,6 +81,7 @@ export const PROCESSES: CycleProcess[] = [
   }),
   x({
     name: 'decomposition of dead organisms',
+    unsureAgents: ['animals'],
     cycles: ['carbon', 'nitrogen'],
     co2: 'adds',
     agents: ['decomposers', 'bacteria'],
@@ -110,6 +111,7 @@ export const PROCESSES: CycleProcess[] = [
   }),
   x({
     name: 'nitrification',
+    unsureCycles: ['carbon'],
     cycles: ['nitrogen'],
     co2: undefined,
     agents: ['bacteria'],
@@ -119,6 +121,7 @@ export const PROCESSES: CycleProcess[] = [
   }),
   x({
     name: 'denitrification',
+    unsureCycles: ['carbon'],
     cycles: ['nitrogen'],
     co2: undefined,
     agents: ['bacteria'],
@@ -128,6 +131,7 @@ export const PROCESSES: CycleProcess[] = [
   }),
   x({
     name: 'ammonification',
+    unsureAgents: ['animals'],
     cycles: ['nitrogen'],
     unsureCycles: ['carbon'],
     co2: undefined,

@@ -29,6 +29,8 @@ export interface PlantTissue extends Row {
   chloroplasts: boolean | undefined;
   lignin: boolean | undefined;
   roles: TissueRole[];
+  /** Roles it shares a hand in (guard cells and the stoma they open). */
+  unsureRoles?: TissueRole[];
 }
 
 const P = 'OpenStax Biology 2e, 30.1 to 30.5';
@@ -95,6 +97,7 @@ export const PLANT_TISSUES: PlantTissue[] = [
     chloroplasts: true,
     lignin: false,
     roles: ['stomata'],
+    unsureRoles: ['pore'],
     source: P,
   },
   {
@@ -107,6 +110,7 @@ export const PLANT_TISSUES: PlantTissue[] = [
     chloroplasts: true,
     lignin: false,
     roles: ['photosynthesis'],
+    unsureRoles: ['air-spaces'],
     source: P,
   },
   {
@@ -131,6 +135,7 @@ export const PLANT_TISSUES: PlantTissue[] = [
     chloroplasts: false,
     lignin: false,
     roles: [],
+    unsureRoles: ['waterproof'],
     source: P,
   },
   {
@@ -228,7 +233,7 @@ export const PLANT_HORMONES: PlantHormone[] = [
     name: 'auxin',
     label: 'Auxin',
     effects: ['elongation', 'apical-dominance', 'phototropism', 'shaded-side'],
-    unsureEffects: ['division', 'leaf-fall', 'stem-length', 'ripening'],
+    unsureEffects: ['dormancy', 'division', 'leaf-fall', 'stem-length', 'ripening'],
     source: H,
   },
   {
@@ -249,7 +254,7 @@ export const PLANT_HORMONES: PlantHormone[] = [
     name: 'abscisic acid',
     label: 'Abscisic acid',
     effects: ['stomata-close', 'dormancy'],
-    unsureEffects: ['leaf-fall'],
+    unsureEffects: ['ripening', 'leaf-fall'],
     source: H,
   },
   {

@@ -70,6 +70,7 @@ export const TISSUE_ROLE: Facet<PlantTissue> = {
   id: 'role',
   domain: Object.keys(TISSUE_ROLES),
   has: (x) => x.roles,
+  unsure: (x) => x.unsureRoles ?? [],
   maxFalse: 3,
   statement: (x, v) => `${capitalise(x.the)} ${TISSUE_ROLES[v as TissueRole]}.`,
 };
