@@ -37,7 +37,7 @@ export const plantChecks: RuleCheck[] = [
       ['ethylene', 'effect', 'ripening', true],
       ['ethylene', 'effect', 'gas', true],
       ['abscisic acid', 'effect', 'stomata-close', true],
-      ['abscisic acid', 'effect', 'ripening', false],
+      ['abscisic acid', 'effect', 'germination', false],
       ['gibberellin', 'effect', 'germination', true],
       ['gibberellin', 'effect', 'stomata-close', false],
       ['cytokinin', 'effect', 'division', true],

@@ -177,7 +177,7 @@ export const MICROBES: Microbe[] = [
     'OpenStax Biology 2e, 24.1 and 24.5',
     ['bread'],
   ),
-  m('Penicillium', 'fungus', false, 'OpenStax Biology 2e, 24.5', ['penicillin']),
+  m('Penicillium', 'fungus', undefined, 'OpenStax Biology 2e, 24.5', ['penicillin']),
   m('Candida albicans', 'fungus', true, 'OpenStax Biology 2e, 24.4'),
   m('Rhizopus (black bread mould)', 'fungus', undefined, 'OpenStax Biology 2e, 24.2'),
   m('Plasmodium', 'protist', true, 'OpenStax Biology 2e, 23.4'),

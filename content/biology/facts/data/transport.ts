@@ -34,7 +34,8 @@ const PASSIVE = 'OpenStax Biology 2e, 5.2';
 const ACTIVE = 'OpenStax Biology 2e, 5.3';
 const BULK = 'OpenStax Biology 2e, 5.4';
 
-// Osmosis: water crosses the bilayer and through aquaporins, so "needs a protein" is left out;
+// Secondary active transport moves one substance against its gradient and another down it, so
+// its gradient is left open. Osmosis: water crosses the bilayer and through aquaporins, so "needs a protein" is left out;
 // bulk transport uses ATP through the cytoskeleton, which books do not call "direct".
 export const MODES: TransportMode[] = [
   {
@@ -87,7 +88,7 @@ export const MODES: TransportMode[] = [
     energy: true,
     atpDirect: false,
     transportProtein: true,
-    downGradient: false,
+    downGradient: undefined,
     vesicles: false,
     waterOnly: false,
     source: ACTIVE,

@@ -93,6 +93,7 @@ const RECEIVES: Facet<Chamber> = {
   id: 'receives',
   domain: ['vena cava', 'pulmonary vein', 'left atrium', 'right atrium'],
   has: (x) => [x.receivesFrom],
+  plausible: (x, v) => v !== x.name,
   statement: (x, v) => `${capitalise(x.the)} receives blood from the ${v}.`,
 };
 
@@ -100,6 +101,7 @@ const PUMPS: Facet<Chamber> = {
   id: 'pumps',
   domain: ['aorta', 'pulmonary artery', 'left ventricle', 'right ventricle'],
   has: (x) => [x.pumpsInto],
+  plausible: (x, v) => v !== x.name,
   statement: (x, v) => `${capitalise(x.the)} pumps blood into the ${v}.`,
 };
 
