@@ -12,6 +12,9 @@ const roleIn = ([chain, organism]: readonly [string, string]) => {
   return i < 0 ? 'missing' : trophicRole(i);
 };
 
+const dietOf = (name: string) =>
+  FOOD_CHAINS.flatMap((c) => c.links).find((l) => l.name === name && l.diet)?.diet ?? 'none given';
+
 const kindOf = (name: string) => PAIRS.find((p) => p.name === name)?.kind ?? 'missing';
 
 export const ecologyChecks: RuleCheck[] = [
@@ -25,6 +28,16 @@ export const ecologyChecks: RuleCheck[] = [
     [['oak leaves', 'blue tit'], 'secondary consumer'],
     [['kelp', 'sea otter'], 'secondary consumer'],
     [['clover', 'rabbit'], 'primary consumer'],
+  ]),
+  ruleCheck('diets in food chains', dietOf, [
+    ['grasshopper', 'herbivore'],
+    ['rabbit', 'herbivore'],
+    ['giraffe', 'herbivore'],
+    ['frog', 'carnivore'],
+    ['lion', 'carnivore'],
+    ['sparrowhawk', 'carnivore'],
+    ['fox', 'none given'],
+    ['badger', 'none given'],
   ]),
   ruleCheck(
     'energy passed on at 10% a level',

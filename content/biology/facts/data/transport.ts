@@ -35,8 +35,9 @@ const ACTIVE = 'OpenStax Biology 2e, 5.3';
 const BULK = 'OpenStax Biology 2e, 5.4';
 
 // Secondary active transport moves one substance against its gradient and another down it, so
-// its gradient is left open. Osmosis: water crosses the bilayer and through aquaporins, so "needs a protein" is left out;
-// bulk transport uses ATP through the cytoskeleton, which books do not call "direct".
+// its gradient is left open. Osmosis: water crosses the bilayer and through aquaporins, so "needs
+// a protein" is left out; bulk transport uses ATP through the cytoskeleton, which books do not
+// call "direct".
 export const MODES: TransportMode[] = [
   {
     name: 'simple diffusion',
