@@ -53,7 +53,7 @@ export const VESSELS: Vessel[] = [
     heart: ['leaves the right ventricle'],
     to: ['lungs'],
     from: [],
-    unsureFeatures: ['highPressure'],
+    unsureFeatures: ['highPressure', 'thickWall'],
   }),
   v({
     name: 'pulmonary vein',

@@ -27,6 +27,10 @@ export const EFFECT: Facet<Hormone> = {
   domain: Object.keys(HORMONE_EFFECTS),
   has: (x) => x.effects,
   unsure: (x) => x.unsureEffects ?? [],
+  // "Thyroxine stimulates the thyroid gland to release thyroxine" is no question worth asking.
+  plausible: (x, v) =>
+    !(v === 'thyroid-on' && x.name === 'thyroxine') &&
+    !(v === 'adrenal-on' && x.name === 'cortisol'),
   maxFalse: 4,
   statement: (x, v) => `${x.label} ${HORMONE_EFFECTS[v as HormoneEffect]}.`,
 };
