@@ -25,7 +25,7 @@ export const ecologyChecks: RuleCheck[] = [
     [['grass → grasshopper', 'snake'], 'tertiary consumer'],
     [['grass → grasshopper', 'hawk'], 'quaternary consumer'],
     [['phytoplankton → krill → blue whale', 'blue whale'], 'secondary consumer'],
-    [['oak leaves', 'blue tit'], 'secondary consumer'],
+    [['oak tree → caterpillar', 'blue tit'], 'secondary consumer'],
     [['kelp', 'sea otter'], 'secondary consumer'],
     [['clover', 'rabbit'], 'primary consumer'],
   ]),

@@ -24,19 +24,19 @@ const o = (name: string): Link => ({ name });
 export const FOOD_CHAINS: FoodChain[] = [
   c(p('grass'), H('grasshopper'), C('frog'), C('snake'), C('hawk')),
   c(p('phytoplankton'), o('zooplankton'), C('herring'), C('seal'), C('killer whale')),
-  c(p('oak leaves', true), H('caterpillar'), o('blue tit'), C('sparrowhawk')),
+  c(p('oak tree'), H('caterpillar'), o('blue tit'), C('sparrowhawk')),
   c(p('algae', true), o('mayfly larva'), C('trout'), C('heron')),
   c(p('clover'), H('rabbit'), o('fox')),
   c(p('grass'), H('zebra'), C('lion')),
   c(p('kelp'), o('sea urchin'), C('sea otter'), C('killer whale')),
-  c(p('acorns', true), o('wood mouse'), C('tawny owl')),
+  c(p('oak tree'), o('wood mouse'), C('tawny owl')),
   c(p('lettuce'), o('slug'), o('hedgehog'), o('badger')),
   c(p('phytoplankton'), o('krill'), C('Adélie penguin'), C('leopard seal')),
   c(p('wheat'), H('aphid'), C('ladybird')),
   c(p('grass'), o('cricket'), C('shrew'), C('barn owl')),
   c(p('phytoplankton'), o('krill'), C('blue whale')),
-  c(p('seeds', true), o('chaffinch'), C('sparrowhawk')),
-  c(p('acacia leaves', true), H('giraffe'), C('lion')),
+  c(p('sunflower'), o('chaffinch'), C('sparrowhawk')),
+  c(p('acacia tree'), H('giraffe'), C('lion')),
   c(p('algae', true), o('water flea'), C('stickleback'), C('kingfisher')),
 ];
 

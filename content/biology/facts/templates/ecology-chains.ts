@@ -110,7 +110,7 @@ function energyClaims(chain: FoodChain, e: number, rng: Rng): Judged[] {
       truth: true,
       reason: why,
     });
-    const wrong = rng.pick([value * 10, value / 10, e * 0.9 ** k]);
+    const wrong = rng.pick([value * 10, value / 10]);
     out.push({
       body: `The ${link.name} population takes in about ${fmt(Math.round(wrong * 100) / 100)} kJ.`,
       truth: false,
@@ -150,7 +150,7 @@ export const energyTemplate: Template = {
     for (const chain of FOOD_CHAINS) {
       for (const e of rng.sample(PRODUCER_ENERGY, 2)) {
         const stem = buildStem(
-          `In the food chain ${chainText(chain)}, the ${chain.links[0].name} ${chain.links[0].plural ? 'take' : 'takes'} in ${fmt(e)} kJ per square metre each year, and 10% of the energy at each level passes to the next. Which statements are true?`,
+          `In the food chain ${chainText(chain)}, the producers capture ${fmt(e)} kJ per square metre each year, and 10% of the energy at each level passes to the next. Which statements are true?`,
           'computed: the 10% rule of energy transfer (OpenStax Biology 2e, 46.2)',
           energyClaims(chain, e, rng),
         );
