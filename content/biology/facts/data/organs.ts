@@ -45,7 +45,8 @@ const g = (
 });
 
 // Many organs make a hormone besides their main work (stomach, gut, heart, kidneys, liver), so
-// the endocrine system is left open for them; bones and muscles are asked only by system.
+// the endocrine system is left open for them; organs that lie in the pelvis or cross from neck
+// to chest have no region.
 export const ORGANS: BodyOrgan[] = [
   g('oesophagus', ['digestive'], AP('23.3'), undefined),
   g('stomach', ['digestive'], AP('23.4'), 'abdomen', ['endocrine']),
@@ -65,9 +66,9 @@ export const ORGANS: BodyOrgan[] = [
   g('thyroid gland', ['endocrine'], AP('17.6'), 'neck'),
   g('adrenal glands', ['endocrine'], AP('17.8'), 'abdomen', ['nervous'], true),
   g('pituitary gland', ['endocrine'], AP('17.5'), 'head', ['nervous']),
-  g('ovaries', ['reproductive', 'endocrine'], AP('27.2 and 17.10'), 'abdomen', [], true),
+  g('ovaries', ['reproductive', 'endocrine'], AP('27.2 and 17.10'), undefined, [], true),
   g('testes', ['reproductive', 'endocrine'], AP('27.1 and 17.10'), undefined, [], true),
-  g('uterus', ['reproductive'], AP('27.2'), 'abdomen', ['muscular']),
+  g('uterus', ['reproductive'], AP('27.2'), undefined, ['muscular']),
   g('spleen', ['immune'], AP('21.1'), 'abdomen', ['circulatory']),
   g('thymus', ['immune'], AP('21.1'), 'chest', ['endocrine']),
   g('lymph nodes', ['immune'], AP('21.1'), undefined, ['circulatory'], true),
