@@ -26,6 +26,7 @@ import { energyTemplate, foodChainTemplate } from './templates/ecology-chains.ts
 import { relationshipTemplate } from './templates/ecology-relationships.ts';
 import { cycleTemplate } from './templates/ecology-cycles.ts';
 import { organTemplate } from './templates/organs.ts';
+import { biomeTemplate } from './templates/biomes.ts';
 import { bodyStructureTemplate } from './templates/body-structures.ts';
 import { osmosisTemplate } from './templates/membranes-osmosis.ts';
 import { transportExamples, transportModes } from './templates/membranes-transport.ts';
@@ -74,6 +75,7 @@ export const contentModule: ContentModule = {
     energyTemplate,
     relationshipTemplate,
     cycleTemplate,
+    biomeTemplate,
   ],
   ruleChecks: [
     ...cellChecks,

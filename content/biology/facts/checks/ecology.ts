@@ -1,9 +1,11 @@
 import type { RuleCheck } from '../../../core/types.ts';
+import { BIOMES } from '../data/biomes.ts';
 import { PROCESSES } from '../data/cycles.ts';
 import { FOOD_CHAINS, chainText, trophicRole } from '../data/food-chains.ts';
 import { PAIRS, effects } from '../data/relationships.ts';
 import { ruleCheck, tableCheck } from '../lib/check.ts';
 import { energyAt } from '../templates/ecology-chains.ts';
+import { BIOME_FACETS } from '../templates/biomes.ts';
 import { CYCLE_FACETS } from '../templates/ecology-cycles.ts';
 
 const roleIn = ([chain, organism]: readonly [string, string]) => {
@@ -82,5 +84,22 @@ export const ecologyChecks: RuleCheck[] = [
     ['evaporation', 'co2', 'adds', false],
     ['precipitation', 'conversion', 'falls', true],
     ['decomposition of dead organisms', 'cycle', 'nitrogen', true],
+  ]),
+  tableCheck('biomes', BIOMES, BIOME_FACETS, [
+    ['arctic tundra', 'permafrost', 'yes', true],
+    ['arctic tundra', 'treeless', 'yes', true],
+    ['arctic tundra', 'vegetation', 'low-plants', true],
+    ['tropical rainforest', 'richest', 'yes', true],
+    ['tropical rainforest', 'warm', 'yes', true],
+    ['tropical rainforest', 'permafrost', 'yes', false],
+    ['boreal forest (taiga)', 'vegetation', 'conifers', true],
+    ['boreal forest (taiga)', 'cold-winters', 'yes', true],
+    ['hot desert', 'vegetation', 'succulents', true],
+    ['savanna', 'vegetation', 'grass-scattered-trees', true],
+    ['savanna', 'fire', 'yes', true],
+    ['chaparral', 'fire', 'yes', true],
+    ['temperate deciduous forest', 'vegetation', 'deciduous', true],
+    ['temperate deciduous forest', 'vegetation', 'conifers', false],
+    ['temperate grassland', 'treeless', 'yes', false],
   ]),
 ];
