@@ -33,7 +33,7 @@ const r = (
 export const PAIRS: Pair[] = [
   r('clownfish', 'sea anemone', 'mutualism', true),
   r('honeybee', 'apple tree', 'mutualism', false),
-  r('Rhizobium bacterium', 'pea plant', 'mutualism', true, `${S}; OpenStax Biology 2e, 31.3`),
+  r('Rhizobium bacterium', 'pea plant', 'mutualism', undefined, `${S}; OpenStax Biology 2e, 31.3`),
   r('mycorrhizal fungus', 'pine tree', 'mutualism', true, `${S}; OpenStax Biology 2e, 24.3`),
   r('alga', 'fungus in a lichen', 'mutualism', true, `${S}; OpenStax Biology 2e, 24.3`),
   r('cleaner wrasse', 'grouper', 'mutualism', false),

@@ -78,7 +78,7 @@ export const cycleTemplate: Template = {
     ...compact(
       PROCESSES.map((p) =>
         buildStem(
-          `Which statements about ${p.name} are true?`,
+          `Which statements about ${p.name === 'condensation' ? 'the condensation of water vapour' : p.name} are true?`,
           `${T} (${p.source})`,
           rowStatements(T, p, CYCLE_FACETS, rng),
         ),

@@ -69,7 +69,7 @@ export const PH: Facet<Enzyme> = {
   statement: (e, v) =>
     v === 'acidic'
       ? `${e.label} works best in strongly acidic conditions, around pH 2.`
-      : `${e.label} works best in neutral to slightly alkaline conditions, around pH 7 to 8.`,
+      : `${e.label} works best at a near-neutral pH rather than in strongly acidic conditions.`,
 };
 
 export const ROLE: Facet<Enzyme> = {

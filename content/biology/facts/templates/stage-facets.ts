@@ -59,7 +59,8 @@ function perGlucose(
     domain,
     has: (s) => (s[id] === undefined ? undefined : [String(s[id])]),
     maxFalse: 2,
-    statement: (s, v) => `${s.label} ${words(v)} per molecule of glucose.`,
+    // "releases no carbon dioxide per molecule of glucose" reads oddly: a none needs no rate.
+    statement: (s, v) => `${s.label} ${words(v)}${v === '0' ? '' : ' per molecule of glucose'}.`,
   };
 }
 

@@ -50,7 +50,7 @@ export function modeFacets<R extends Row>(
       'needs a channel or carrier protein',
       'takes place without a channel or carrier protein',
     ]),
-    twoWay('gradient', modeOf, (m) => m.downGradient, subject, [
+    twoWay('down its gradient', modeOf, (m) => m.downGradient, subject, [
       'moves the substance down its concentration gradient',
       'moves the substance against its concentration gradient',
     ]),
