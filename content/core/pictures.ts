@@ -26,7 +26,7 @@ export interface PictureOptions {
   bondLength?: number;
 }
 
-const DEFAULTS = { maxHeight: 60, maxWidth: 470, bondLength: 22 };
+const DEFAULTS = { maxHeight: 60, maxWidth: 470, bondLength: 24 };
 /** Below this bond length the labels crowd the bonds; fail instead of drawing it. */
 const MIN_BOND_LENGTH = 13;
 

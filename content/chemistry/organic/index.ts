@@ -1,3 +1,22 @@
 import type { ContentModule } from '../../core/types.ts';
+import { groupPatternsCheck } from './rules/groups.ts';
+import { formulaCheck } from './rules/formula.ts';
+import { fgStatements } from './templates/fg-statements.ts';
+import { fgPickStructures } from './templates/fg-pick-structures.ts';
+import { fgClassNames } from './templates/fg-class-names.ts';
+import { isoFormulaStructures, isoIsomerNames } from './templates/iso-formula.ts';
+import { isomerCheck } from './rules/isomers.ts';
+import { isoStereoStatements } from './templates/iso-stereo.ts';
+import { stereoCheck } from './rules/stereo.ts';
 
-export const contentModule: ContentModule = { templates: [], ruleChecks: [] };
+export const contentModule: ContentModule = {
+  templates: [
+    fgStatements,
+    fgPickStructures,
+    fgClassNames,
+    isoFormulaStructures,
+    isoIsomerNames,
+    isoStereoStatements,
+  ],
+  ruleChecks: [groupPatternsCheck, formulaCheck, isomerCheck, stereoCheck],
+};
