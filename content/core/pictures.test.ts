@@ -1,3 +1,4 @@
+import { describe, expect, test } from 'vitest';
 import sharp from 'sharp';
 import {
   canonicalSmiles,

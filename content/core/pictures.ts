@@ -316,8 +316,13 @@ function svgSize(svg: string): { width: number; height: number } {
   return { width: Number(m[1]), height: Number(m[2]) };
 }
 
+/** Every colour but white becomes black: RDKit still colours some labels (Cl green, Br dark red). */
+function inkOnly(svg: string): string {
+  return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (c) => (c.toUpperCase() === '#FFFFFF' ? c : '#000000'));
+}
+
 async function toPicture(svg: string): Promise<Picture> {
-  const raw = new Resvg(svg, { background: '#ffffff' }).render().asPng();
+  const raw = new Resvg(inkOnly(svg), { background: '#ffffff' }).render().asPng();
   const png = await sharp(raw)
     .greyscale()
     .linear(1.25, -30)

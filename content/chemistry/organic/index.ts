@@ -8,6 +8,9 @@ import { isoFormulaStructures, isoIsomerNames } from './templates/iso-formula.ts
 import { isomerCheck } from './rules/isomers.ts';
 import { isoStereoStatements } from './templates/iso-stereo.ts';
 import { stereoCheck } from './rules/stereo.ts';
+import { rxnSchemeStatements, rxnSchemeTypes, rxnStatements } from './templates/rxn-statements.ts';
+import { reactionsCheck } from './rules/reactions.ts';
+import { namesCheck } from './rules/names.ts';
 
 export const contentModule: ContentModule = {
   templates: [
@@ -17,6 +20,16 @@ export const contentModule: ContentModule = {
     isoFormulaStructures,
     isoIsomerNames,
     isoStereoStatements,
+    rxnStatements,
+    rxnSchemeStatements,
+    rxnSchemeTypes,
   ],
-  ruleChecks: [groupPatternsCheck, formulaCheck, isomerCheck, stereoCheck],
+  ruleChecks: [
+    groupPatternsCheck,
+    formulaCheck,
+    isomerCheck,
+    stereoCheck,
+    reactionsCheck,
+    namesCheck,
+  ],
 };

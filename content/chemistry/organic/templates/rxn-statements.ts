@@ -1,0 +1,179 @@
+import { schemeImg, structureImg } from '../../../core/pictures.ts';
+import type { Stem, Template } from '../../../core/types.ts';
+import { claim, usable } from '../lib.ts';
+import { instances, type Instance } from '../rules/instances.ts';
+import { productClaims, TYPE_PHRASE, typeClaims } from './rxn-common.ts';
+
+/** The scheme as drawn: sodium ions are spectators and only crowd the picture. */
+function schemeSmiles(i: Instance): string {
+  const drop = (list: string[]) =>
+    list.map((s) =>
+      s
+        .split('.')
+        .filter((p) => p !== '[Na+]')
+        .join('.'),
+    );
+  return `${drop(i.reactants).join('.')}>>${drop(i.products).join('.')}`;
+}
+
+/** "Propene (picture) reacts with hydrogen bromide. Which statements are true?" */
+export const rxnStatements: Template = {
+  id: 'chem.org.rxn.statements',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = await instances();
+    const stems: Stem[] = [];
+    for (const i of all) {
+      const t = typeClaims(i);
+      const p = await productClaims(i, all, rng);
+      const pic = i.organic.length === 1 ? (await structureImg(i.organic[0])).tag : '';
+      const body = pic
+        ? `${i.scene.replace(/^(\S+)/, `$1 ${pic}`)}<br/>Which of the following statements about this reaction are true?`
+        : `${i.scene}<br/>Which of the following statements about this reaction are true?`;
+      stems.push({
+        body,
+        source: `reaction rules (rules/reactions.ts: ${i.id}), names (data/names.ts)`,
+        truths: [...t.truths, ...p.truths],
+        falsehoods: rng.shuffled([...t.falsehoods, ...p.falsehoods]).slice(0, 8),
+      });
+    }
+    return usable(rng.shuffled(stems));
+  },
+};
+
+/** The whole scheme drawn in the question; claims on the type, the substances and atom economy. */
+export const rxnSchemeStatements: Template = {
+  id: 'chem.org.rxn.scheme-statements',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = await instances();
+    const stems: Stem[] = [];
+    for (const i of all) {
+      if (i.type === 'oxidation') continue;
+      let pic;
+      try {
+        pic = await schemeImg(schemeSmiles(i));
+      } catch {
+        continue;
+      }
+      const t = typeClaims(i);
+      const truths = [...t.truths];
+      const falsehoods = [...t.falsehoods];
+      for (const s of i.organic) {
+        truths.push(
+          claim(
+            `${i.names[s]} is one of the reactants.`.replace(/^./, (c) => c.toUpperCase()),
+            `drawn reactant ${s}`,
+          ),
+        );
+      }
+      truths.push(
+        claim(
+          `${i.names[i.main]} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
+          `drawn product ${i.main}`,
+        ),
+      );
+      if (i.minor) {
+        falsehoods.push(
+          claim(
+            `${i.names[i.minor]} is one of the products shown.`.replace(/^./, (c) =>
+              c.toUpperCase(),
+            ),
+            `${i.minor} is not drawn; the scheme shows ${i.main}`,
+          ),
+        );
+      }
+      for (const o of rng.shuffled(all)) {
+        if (o.organic.join('.') !== i.organic.join('.') || o.main === i.main) continue;
+        falsehoods.push(
+          claim(
+            `${o.names[o.main]} is one of the products shown.`.replace(/^./, (c) =>
+              c.toUpperCase(),
+            ),
+            `not drawn; ${o.main} comes from: ${o.scene}`,
+          ),
+        );
+      }
+      const water = i.products.includes('O');
+      (water ? truths : falsehoods).push(
+        claim('Water is one of the products.', `products drawn: ${i.products.join(', ')}`),
+      );
+      const single = i.products.length === 1;
+      (single ? truths : falsehoods).push(
+        claim(
+          'All the atoms of the reactants end up in a single product.',
+          `${i.products.length} product(s) drawn`,
+        ),
+      );
+      stems.push({
+        body: `Which of the following statements about the reaction shown are true? ${pic.tag}`,
+        source: `reaction rules (rules/reactions.ts: ${i.id}), scheme drawn by RDKit`,
+        truths,
+        falsehoods: rng.shuffled(falsehoods).slice(0, 8),
+      });
+    }
+    return usable(rng.shuffled(stems));
+  },
+};
+
+/** "Which of these reaction schemes show addition reactions?" with schemes as answers. */
+export const rxnSchemeTypes: Template = {
+  id: 'chem.org.rxn.scheme-types',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = (await instances()).filter((i) => i.type !== 'oxidation');
+    const pics = new Map<string, string>();
+    for (const i of all) {
+      try {
+        pics.set(i.id, (await schemeImg(schemeSmiles(i), { maxWidth: 340 })).tag);
+      } catch {
+        // Too wide for an answer: that scheme only appears in question bodies.
+      }
+    }
+    const stems: Stem[] = [];
+    const types = [
+      'addition',
+      'substitution',
+      'elimination',
+      'condensation',
+      'hydrolysis',
+    ] as const;
+    for (const type of types) {
+      const yes = rng.shuffled(all.filter((i) => i.type === type && pics.has(i.id)));
+      // Only types that are plainly not this one serve as wrong answers.
+      const no = rng.shuffled(
+        all.filter(
+          (i) => i.type !== type && pics.has(i.id) && (TYPE_WRONG_FOR[type] ?? []).includes(i.type),
+        ),
+      );
+      stems.push({
+        body: `Which of these reaction schemes show ${TYPE_PLURAL[type]}?`,
+        source: 'reaction rules (rules/reactions.ts), scheme type computed from the drawn formulas',
+        truths: yes.slice(0, 7).map((i) => claim(pics.get(i.id)!, `${i.id}: ${i.type}`)),
+        falsehoods: no
+          .slice(0, 7)
+          .map((i) => claim(pics.get(i.id)!, `${i.id}: ${i.type}, not ${type}`)),
+      });
+    }
+    return usable(stems);
+  },
+};
+
+const TYPE_PLURAL: Record<string, string> = {
+  addition: 'addition reactions',
+  substitution: 'substitution reactions',
+  elimination: 'elimination reactions',
+  condensation: 'condensation (esterification) reactions',
+  hydrolysis: 'hydrolysis reactions',
+};
+
+/** For each asked type, the types whose schemes are plainly something else. */
+const TYPE_WRONG_FOR: Record<string, string[]> = {
+  addition: ['substitution', 'elimination', 'hydrolysis', 'condensation'],
+  substitution: ['addition', 'elimination'],
+  elimination: ['addition', 'substitution', 'hydrolysis'],
+  condensation: ['addition', 'hydrolysis'],
+  hydrolysis: ['addition', 'elimination', 'condensation'],
+};
+
+export { TYPE_PHRASE };
