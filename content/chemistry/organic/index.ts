@@ -11,6 +11,14 @@ import { stereoCheck } from './rules/stereo.ts';
 import { rxnSchemeStatements, rxnSchemeTypes, rxnStatements } from './templates/rxn-statements.ts';
 import { reactionsCheck } from './rules/reactions.ts';
 import { namesCheck } from './rules/names.ts';
+import { bioAminoStatements, bioAminoStructures } from './templates/bio-amino-acids.ts';
+import { aminoAcidCheck } from './rules/amino-acids.ts';
+import {
+  bioClassifyStructures,
+  bioFattyAcidStatements,
+  bioSugarStatements,
+} from './templates/bio-sugars-lipids.ts';
+import { biomoleculeCheck } from './rules/biomolecules.ts';
 
 export const contentModule: ContentModule = {
   templates: [
@@ -23,6 +31,11 @@ export const contentModule: ContentModule = {
     rxnStatements,
     rxnSchemeStatements,
     rxnSchemeTypes,
+    bioAminoStructures,
+    bioAminoStatements,
+    bioClassifyStructures,
+    bioSugarStatements,
+    bioFattyAcidStatements,
   ],
   ruleChecks: [
     groupPatternsCheck,
@@ -31,5 +44,7 @@ export const contentModule: ContentModule = {
     stereoCheck,
     reactionsCheck,
     namesCheck,
+    aminoAcidCheck,
+    biomoleculeCheck,
   ],
 };

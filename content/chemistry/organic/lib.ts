@@ -75,3 +75,13 @@ export function wrongValues(truth: number, candidates: number[], margin = 0.1): 
 
 /** Capitalises the first letter. */
 export const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** A structure picture, or undefined when the molecule cannot be drawn within the limits. */
+export async function tryPicture<T>(draw: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await draw();
+  } catch (e) {
+    if (e instanceof Error && /does not fit/.test(e.message)) return undefined;
+    throw e;
+  }
+}
