@@ -5,7 +5,17 @@ import { importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'content/out', 'content/vendor', 'test-results', 'playwright-report', 'bench/out'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'content/out',
+      'content/vendor',
+      'test-results',
+      'playwright-report',
+      'bench/out',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -25,8 +35,22 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-*', 'react/*', 'react-dom/*', 'react-bootstrap', 'react-bootstrap/*', 'react-switch'], message: 'quiz/ and booklets/ are pure: no UI toolkit.' },
-            { group: ['**/screens', '**/screens/**', '**/platform', '**/platform/**'], message: 'quiz/ and booklets/ must not reach screens/ or platform/.' },
+            {
+              group: [
+                'react',
+                'react-*',
+                'react/*',
+                'react-dom/*',
+                'react-bootstrap',
+                'react-bootstrap/*',
+                'react-switch',
+              ],
+              message: 'quiz/ and booklets/ are pure: no UI toolkit.',
+            },
+            {
+              group: ['**/screens', '**/screens/**', '**/platform', '**/platform/**'],
+              message: 'quiz/ and booklets/ must not reach screens/ or platform/.',
+            },
           ],
         },
       ],
@@ -38,7 +62,9 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src', from: './content', message: 'content/ is build-time only.' }] },
+        {
+          zones: [{ target: './src', from: './content', message: 'content/ is build-time only.' }],
+        },
       ],
     },
   },

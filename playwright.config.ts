@@ -2,7 +2,13 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module shared with the set-up script
 import { findChromium } from './e2e/setup/chromium.mjs';
 
-const PORT = 4173;
+// A port of its own per checkout, so test runs in two working copies never meet.
+function portFor(dir: string): number {
+  let h = 0;
+  for (const ch of dir) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return 4200 + (h % 700);
+}
+const PORT = Number(process.env.E2E_PORT) || portFor(process.cwd());
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +24,12 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   webServer: {

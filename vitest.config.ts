@@ -19,7 +19,11 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
-          include: ['src/screens/**/*.test.{ts,tsx}', 'src/platform/**/*.test.{ts,tsx}', 'src/*.test.{ts,tsx}'],
+          include: [
+            'src/screens/**/*.test.{ts,tsx}',
+            'src/platform/**/*.test.{ts,tsx}',
+            'src/*.test.{ts,tsx}',
+          ],
           setupFiles: ['src/test/setup.ts'],
         },
       },

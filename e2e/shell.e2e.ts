@@ -1,14 +1,52 @@
 import { expect, test } from '@playwright/test';
+import { ANDROID_UA, serveStandInBridge, watchErrors } from './fixtures/app';
 
 test('the page loads with its title and no console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    // The browser asks for a favicon on its own; that request is not the page's.
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
+  // watchErrors leaves out the favicon and the phone bridge's 404: a plain browser has no bridge.
+  const errors = watchErrors(page);
+  const bridgeLoads: number[] = [];
+  page.on('response', (r) => r.url().endsWith('/phone-bridge.js') && bridgeLoads.push(r.status()));
   await page.goto('./');
   await expect(page).toHaveTitle('Orvella');
   await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
+  expect(bridgeLoads).toEqual([404]);
+  expect(
+    await page.evaluate(() => (window as { usingPhoneBridge?: boolean }).usingPhoneBridge),
+  ).toBe(false);
   expect(errors).toEqual([]);
+});
+
+test('under a strict Content-Security-Policy the page still starts, in both layouts', async ({
+  browser,
+}) => {
+  for (const handheld of [false, true]) {
+    const context = await browser.newContext(handheld ? { userAgent: ANDROID_UA } : {});
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.route(/\/(index\.html)?(\?.*)?$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          'content-security-policy': "default-src 'self'; img-src 'self' data:; style-src 'self'",
+        },
+      });
+    });
+    if (handheld) await serveStandInBridge(page);
+    const response = await page.goto('./');
+    expect(response?.headers()['content-security-policy']).toContain("default-src 'self'");
+    if (handheld) {
+      await expect.poll(() => page.evaluate(() => 'phoneBridge' in window)).toBe(true);
+      await page.evaluate(() =>
+        (window as unknown as { __bridge: { fire(n: string): void } }).__bridge.fire('ready'),
+      );
+    }
+    await expect(page.getByRole('heading', { name: 'Orvella' })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { usingPhoneBridge?: boolean }).usingPhoneBridge),
+    ).toBe(handheld);
+    expect(errors).toEqual([]);
+    await context.close();
+  }
 });

@@ -1,5 +1,46 @@
-// Start-up lands with the screens; until then the page shell only mounts a placeholder.
+// The start decision: which layout, and whether to wait for the phone bridge.
+import 'bootstrap/dist/css/bootstrap.min.css';
+import './screens/styles.css';
 import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import QuizApp from './screens/QuizApp';
+import { isAndroidDevice } from './platform/device';
+import { isBridgeLoaded, onBridgeEvent } from './platform/phoneBridge';
+import { logLine } from './platform/console';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<h1>Orvella</h1>);
+function isHandheld(): boolean {
+  return isAndroidDevice() && isBridgeLoaded();
+}
+
+export const AppStarter = {
+  initialize(): void {
+    AppStarter.bindEvents();
+  },
+
+  bindEvents(): void {
+    onBridgeEvent('ready', AppStarter.onDeviceReady);
+    onBridgeEvent('pause', AppStarter.onPause);
+    onBridgeEvent('resume', AppStarter.onResume);
+  },
+
+  onDeviceReady(): void {
+    const container = document.getElementById('root');
+    if (!container) return;
+    const isAndroid = isHandheld();
+    // Mount synchronously so the line below really follows the first render.
+    flushSync(() => createRoot(container).render(<QuizApp isAndroid={isAndroid} />));
+    logLine('onDeviceReady');
+  },
+
+  // The app keeps nothing to save or refresh when the phone pauses or resumes it.
+  onPause(): void {},
+  onResume(_event?: unknown): void {},
+};
+
+if (isHandheld()) {
+  logLine('runned on PhoneBridge');
+  AppStarter.initialize();
+} else {
+  logLine('runned on Browser');
+  AppStarter.onDeviceReady();
+}

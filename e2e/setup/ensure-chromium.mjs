@@ -13,7 +13,10 @@ if (!findChromium()) {
   }
   if (isRoot && hasApt) {
     console.log('No Chromium found: installing Debian package "chromium".');
-    execSync('apt-get update -q && apt-get install -y -q chromium', { stdio: 'inherit', shell: '/bin/sh' });
+    execSync('apt-get update -q && apt-get install -y -q chromium', {
+      stdio: 'inherit',
+      shell: '/bin/sh',
+    });
   }
   if (!findChromium()) {
     console.error(

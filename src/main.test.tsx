@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react';
+import type { BridgeEvent } from './platform/phoneBridge';
+
+vi.mock('./booklets', async () => {
+  const { makeBooklet } = await import('./test/fixtures');
+  return { chemistryBooklet: makeBooklet(3), biologyBooklet: makeBooklet(3, { name: 'Other' }) };
+});
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 14) Mobile';
+const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64)';
+
+type Handlers = Partial<Record<BridgeEvent, (event?: unknown) => void>>;
+
+async function start(userAgent: string, withBridge: boolean) {
+  vi.resetModules();
+  document.body.innerHTML = '<div id="root"></div>';
+  vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+  const handlers: Handlers = {};
+  window.usingPhoneBridge = withBridge;
+  window.phoneBridge = withBridge
+    ? { on: (name, h) => (handlers[name] = h), confirm: vi.fn(), exitApp: vi.fn() }
+    : undefined;
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => {
+    lines.push(line);
+  });
+  await act(async () => {
+    await import('./main');
+  });
+  return { lines, handlers };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  delete window.phoneBridge;
+  delete window.usingPhoneBridge;
+});
+
+test.each([
+  { name: 'a desktop browser', ua: DESKTOP, bridge: false },
+  { name: 'Android without the bridge', ua: ANDROID, bridge: false },
+  { name: 'the bridge on another system', ua: DESKTOP, bridge: true },
+])('$name starts at once in the browser layout', async ({ ua, bridge }) => {
+  const { lines, handlers } = await start(ua, bridge);
+  expect(lines).toEqual(['runned on Browser', 'onDeviceReady']);
+  expect(screen.getByRole('heading', { name: 'Orvella' })).toBeInTheDocument();
+  expect(handlers.ready).toBeUndefined();
+});
+
+test('Android with the bridge waits for ready, then mounts the handheld layout', async () => {
+  const { lines, handlers } = await start(ANDROID, true);
+  expect(lines).toEqual(['runned on PhoneBridge']);
+  expect(document.getElementById('root')).toBeEmptyDOMElement();
+  expect(Object.keys(handlers).sort()).toEqual(['pause', 'ready', 'resume']);
+  act(() => handlers.ready!());
+  expect(lines).toEqual(['runned on PhoneBridge', 'onDeviceReady']);
+  expect(screen.getByRole('heading', { name: 'Orvella' })).toBeInTheDocument();
+  // Handheld: the range bounds get their own nested group.
+  act(() => screen.getByRole('switch', { name: 'Questions from a range' }).click());
+  expect(document.getElementById('first')!.parentElement).toHaveClass('handheld-range');
+});

@@ -1,0 +1,107 @@
+import { describe, expect, test } from 'vitest';
+import {
+  canStartQuiz,
+  isListTextAccepted,
+  parseWholeNumber,
+  readNumberList,
+  type StartSettings,
+} from './menuRules';
+
+test.each([
+  { name: 'mixed separators, repeat kept', text: '12, 7 7', numbers: [12, 7, 7] },
+  { name: 'leading zeros', text: '007', numbers: [7] },
+  { name: 'letters, signs and points separate', text: 'a3-4.5x', numbers: [3, 4, 5] },
+  { name: 'a run of zeros', text: '00', numbers: [0] },
+  { name: 'no digits', text: ' ,;x', numbers: [] },
+  { name: 'empty text', text: '', numbers: [] },
+])('readNumberList: $name', ({ text, numbers }) => {
+  expect(readNumberList(text)).toEqual(numbers);
+});
+
+test.each([
+  { name: 'digits', text: '42', value: 42 },
+  { name: 'stops at a point', text: '12.7', value: 12 },
+  { name: 'negative', text: '-3', value: -3 },
+  { name: 'plus sign', text: '+8', value: 8 },
+  { name: 'trailing letters', text: '15abc', value: 15 },
+  { name: 'empty', text: '', value: NaN },
+  { name: 'a lone sign', text: '-', value: NaN },
+])('parseWholeNumber: $name', ({ text, value }) => {
+  expect(parseWholeNumber(text)).toBe(value);
+});
+
+test.each([
+  { name: '75 is kept', text: '75', accepted: true },
+  { name: '751 is refused', text: '751', accepted: false },
+  { name: '750 is the last accepted', text: '1, 750', accepted: true },
+  { name: '0 is refused', text: '0', accepted: false },
+  { name: '00 is refused', text: '00', accepted: false },
+  { name: '007 reads as 7', text: '007', accepted: true },
+  { name: 'one bad number among good ones', text: '3 9 0 4', accepted: false },
+  { name: 'no digits', text: 'abc, ', accepted: true },
+  { name: 'empty', text: '', accepted: true },
+])('isListTextAccepted: $name', ({ text, accepted }) => {
+  expect(isListTextAccepted(text)).toBe(accepted);
+});
+
+test('isListTextAccepted follows the deck size', () => {
+  expect(isListTextAccepted('20', 20)).toBe(true);
+  expect(isListTextAccepted('21', 20)).toBe(false);
+});
+
+describe('canStartQuiz', () => {
+  const startUp: StartSettings = {
+    checked: false,
+    checkedList: false,
+    first: 0,
+    last: 0,
+    questionsInRange: 0,
+    numbers: [],
+  };
+  const range = (first: number, last: number, questionsInRange = 0): StartSettings => ({
+    ...startUp,
+    checked: true,
+    first,
+    last,
+    questionsInRange,
+  });
+  const list = (text: string): StartSettings => ({
+    ...startUp,
+    checkedList: true,
+    numbers: readNumberList(text),
+  });
+
+  test.each([
+    { name: 'start-up random mode', settings: startUp, enabled: true },
+    { name: 'range with nothing typed', settings: range(0, 0), enabled: false },
+    { name: 'range 5..5', settings: range(5, 5), enabled: false },
+    { name: 'range 6..5', settings: range(6, 5), enabled: false },
+    { name: 'range 1..10, count emptied', settings: range(1, 10, NaN), enabled: true },
+    { name: 'range 1..10, count 0', settings: range(1, 10, 0), enabled: true },
+    { name: 'range 1..10, count 1', settings: range(1, 10, 1), enabled: true },
+    { name: 'range 1..10, count 10', settings: range(1, 10, 10), enabled: true },
+    { name: 'range 1..10, count 11', settings: range(1, 10, 11), enabled: false },
+    { name: 'range 1..750, count 750', settings: range(1, 750, 750), enabled: true },
+    { name: 'range, first emptied', settings: range(NaN, 10), enabled: false },
+    { name: 'range, last emptied', settings: range(1, NaN), enabled: false },
+    { name: 'range, first 0', settings: range(0, 10), enabled: false },
+    { name: 'range, first negative', settings: range(-4, 10), enabled: false },
+    { name: 'range, last 751', settings: range(1, 751), enabled: false },
+    { name: 'range, count -1', settings: range(1, 10, -1), enabled: false },
+    { name: 'list, empty text', settings: list(''), enabled: false },
+    { name: 'list, no digits', settings: list('a, b'), enabled: false },
+    { name: 'list "12, 7 7"', settings: list('12, 7 7'), enabled: true },
+    {
+      name: 'range mode wins over a stray list flag',
+      settings: { ...range(5, 5), checkedList: true, numbers: [3] },
+      enabled: false,
+    },
+  ])('$name', ({ settings, enabled }) => {
+    expect(canStartQuiz(settings)).toBe(enabled);
+  });
+
+  test('the deck size bounds the last number', () => {
+    expect(canStartQuiz(range(1, 20), 20)).toBe(true);
+    expect(canStartQuiz(range(1, 21), 20)).toBe(false);
+  });
+});

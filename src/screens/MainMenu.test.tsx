@@ -1,0 +1,176 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import QuizApp from './QuizApp';
+
+vi.mock('../booklets', async () => {
+  const { makeBooklet } = await import('../test/fixtures');
+  return {
+    chemistryBooklet: makeBooklet(750, { name: 'Chem fixture' }),
+    biologyBooklet: makeBooklet(750, { name: 'Bio fixture', textKeys: true }),
+  };
+});
+
+function setup() {
+  const user = userEvent.setup();
+  render(<QuizApp isAndroid={false} />);
+  const rangeSwitch = () => screen.getByRole('switch', { name: 'Questions from a range' });
+  const listSwitch = () => screen.getByRole('switch', { name: 'Questions from a list' });
+  const buttons = () => [
+    screen.getByRole('button', { name: 'Chem fixture' }),
+    screen.getByRole('button', { name: 'Bio fixture' }),
+  ];
+  return { user, rangeSwitch, listSwitch, buttons };
+}
+
+const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+
+test('the menu at start: random mode, 100 in a disabled field, both buttons enabled', () => {
+  const { rangeSwitch, listSwitch, buttons } = setup();
+  expect(screen.getByRole('heading', { level: 1, name: 'Orvella' })).toBeInTheDocument();
+  expect(screen.getByText('Deck of 750 questions')).toBeInTheDocument();
+  expect(field('questions')).toHaveValue(100);
+  expect(field('questions')).toBeDisabled();
+  expect(field('questions')).toHaveAttribute('placeholder', '# Questions');
+  expect(field('questionsList')).toBeDisabled();
+  expect(field('questionsList')).toHaveValue('');
+  expect(rangeSwitch()).not.toBeChecked();
+  expect(listSwitch()).not.toBeChecked();
+  expect(buttons().map((b) => b.textContent)).toEqual(['Chem fixture', 'Bio fixture']);
+  for (const b of buttons()) expect(b).toBeEnabled();
+});
+
+test('range mode shows three inputs with their placeholders and limits', async () => {
+  const { user, rangeSwitch } = setup();
+  await user.click(rangeSwitch());
+  expect(document.getElementById('questions')).toBeNull();
+  const limits = ['questionsInRange', 'first', 'last'].map((id) => {
+    const f = field(id);
+    return [id, f.placeholder, f.min, f.max, f.step, f.disabled];
+  });
+  expect(limits).toEqual([
+    ['questionsInRange', '# Questions', '1', '750', '1', false],
+    ['first', '# First Q', '1', '749', '1', false],
+    ['last', '# Last Q', '2', '750', '1', false],
+  ]);
+});
+
+describe('the start rule', () => {
+  test.each([
+    { name: 'range with nothing typed', range: {}, enabled: false },
+    { name: 'first 5, last 5', range: { first: '5', last: '5' }, enabled: false },
+    { name: 'first 6, last 5', range: { first: '6', last: '5' }, enabled: false },
+    { name: 'first 1, last 10, no count', range: { first: '1', last: '10' }, enabled: true },
+    {
+      name: 'count 0 means the whole range',
+      range: { questionsInRange: '0', first: '1', last: '10' },
+      enabled: true,
+    },
+    {
+      name: 'count 10 of 1..10',
+      range: { questionsInRange: '10', first: '1', last: '10' },
+      enabled: true,
+    },
+    {
+      name: 'count 11 of 1..10',
+      range: { questionsInRange: '11', first: '1', last: '10' },
+      enabled: false,
+    },
+    { name: 'first 0', range: { first: '0', last: '10' }, enabled: false },
+    { name: 'last 751', range: { first: '700', last: '751' }, enabled: false },
+    {
+      name: 'negative count',
+      range: { questionsInRange: '-2', first: '1', last: '10' },
+      enabled: false,
+    },
+    {
+      name: 'a decimal reads as its whole part',
+      range: { questionsInRange: '10.7', first: '1', last: '10' },
+      enabled: true,
+    },
+  ])('$name', async ({ range, enabled }) => {
+    const { user, rangeSwitch, buttons } = setup();
+    await user.click(rangeSwitch());
+    for (const [id, text] of Object.entries(range)) await user.type(field(id), text);
+    for (const b of buttons()) expect(b.hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  test('an emptied first field disables the buttons', async () => {
+    const { user, rangeSwitch, buttons } = setup();
+    await user.click(rangeSwitch());
+    await user.type(field('first'), '3');
+    await user.type(field('last'), '9');
+    expect(buttons()[0]).toBeEnabled();
+    await user.clear(field('first'));
+    expect(buttons()[0]).toBeDisabled();
+  });
+
+  test.each([
+    { name: 'empty list', text: '', enabled: false },
+    { name: 'no digits', text: 'a, b;', enabled: false },
+    { name: 'numbers with separators', text: '12, 7 7', enabled: true },
+  ])('list mode: $name', async ({ text, enabled }) => {
+    const { user, listSwitch, buttons } = setup();
+    await user.click(listSwitch());
+    if (text) await user.type(field('questionsList'), text);
+    for (const b of buttons()) expect(b.hasAttribute('disabled')).toBe(!enabled);
+  });
+});
+
+describe('the list edit check', () => {
+  test.each([
+    { name: 'a digit that makes 75 into 751 is refused', typed: '751', shows: '75' },
+    { name: 'a lone 0 is refused', typed: '0', shows: '' },
+    { name: 'pasted leading zeros read as the number', typed: '007', shows: '007', paste: true },
+    { name: 'separators and letters are kept', typed: '3;x 750', shows: '3;x 750' },
+    { name: 'a lone zero after a number is refused', typed: '4 0', shows: '4 ' },
+  ])('$name', async ({ typed, shows, paste }) => {
+    const { user, listSwitch } = setup();
+    await user.click(listSwitch());
+    if (paste) {
+      await user.click(field('questionsList'));
+      await user.paste(typed);
+    } else await user.type(field('questionsList'), typed);
+    expect(field('questionsList')).toHaveValue(shows);
+  });
+
+  test('the list text stays stored while list mode is off', async () => {
+    const { user, listSwitch } = setup();
+    await user.click(listSwitch());
+    await user.type(field('questionsList'), '5 6');
+    await user.click(listSwitch());
+    expect(field('questionsList')).toHaveValue('');
+    expect(field('questionsList')).toBeDisabled();
+    await user.click(listSwitch());
+    expect(field('questionsList')).toHaveValue('5 6');
+  });
+});
+
+test.each([
+  { name: 'range switch from random', clicks: ['range'], range: true, list: false },
+  { name: 'list switch from random', clicks: ['list'], range: false, list: true },
+  {
+    name: 'range switch again back to random',
+    clicks: ['range', 'range'],
+    range: false,
+    list: false,
+  },
+  { name: 'list switch while range is on', clicks: ['range', 'list'], range: false, list: true },
+  { name: 'range switch while list is on', clicks: ['list', 'range'], range: true, list: false },
+])('switch toggles: $name', async ({ clicks, range, list }) => {
+  const { user, rangeSwitch, listSwitch } = setup();
+  for (const c of clicks) await user.click(c === 'range' ? rangeSwitch() : listSwitch());
+  expect(rangeSwitch()).toHaveAttribute('aria-checked', String(range));
+  expect(listSwitch()).toHaveAttribute('aria-checked', String(list));
+  expect(rangeSwitch()).toHaveAttribute('id', 'material-switch-range');
+  expect(listSwitch()).toHaveAttribute('id', 'material-switch-list');
+});
+
+test('the handheld layout puts the range bounds in a nested group', async () => {
+  const user = userEvent.setup();
+  render(<QuizApp isAndroid />);
+  await user.click(screen.getByRole('switch', { name: 'Questions from a range' }));
+  const nested = field('first').parentElement!;
+  expect(nested).toHaveClass('input-group');
+  expect(nested).toContainElement(field('last'));
+  expect(nested).not.toContainElement(field('questionsInRange'));
+});

@@ -1,0 +1,245 @@
+import { Component, type ChangeEvent, type ReactNode } from 'react';
+import { biologyBooklet, chemistryBooklet } from '../booklets';
+import type { Answer, Booklet, DrawnQuestion } from '../booklets/types';
+import {
+  canStartQuiz,
+  drawQuestionsFromList,
+  drawQuestionsInRange,
+  drawRandomQuestions,
+  isListTextAccepted,
+  parseWholeNumber,
+  readNumberList,
+} from '../quiz';
+import BrowserQuiz from './BrowserQuiz';
+import HandheldBar from './HandheldBar';
+import MainMenu from './MainMenu';
+import NumberInputs, { type RangeKey } from './NumberInputs';
+import QuestionCard from './QuestionCard';
+import QuizScreen from './QuizScreen';
+import ResultsView from './ResultsView';
+
+interface QuizAppProps {
+  isAndroid: boolean;
+}
+
+export interface QuizAppState {
+  checked: boolean;
+  first: number;
+  last: number;
+  questions: number;
+  questionsInRange: number;
+  isDebug: boolean;
+  answersAmount: number;
+  currentQuestion: number;
+  questionsList: string;
+  checkedList: boolean;
+  elapsedTime?: string;
+}
+
+const BOOKLETS: Booklet[] = [chemistryBooklet, biologyBooklet];
+
+function isDebugAddress(search: string): boolean {
+  return new URLSearchParams(search).has('debug');
+}
+
+/**
+ * The one screen controller: it holds the app state and the drawn quiz and hands them to the
+ * current screen. Each render… below only wires props to a screen component.
+ */
+export default class QuizApp extends Component<QuizAppProps, QuizAppState> {
+  // The drawn quiz (not the state key of the same name, which is the fixed count 100).
+  questions: DrawnQuestion[] = [];
+  myHistory: string[] = [];
+  isAndroid: boolean;
+  bookletName?: string;
+
+  constructor(props: QuizAppProps) {
+    super(props);
+    this.isAndroid = props.isAndroid;
+    const isDebug = isDebugAddress(window.location.search);
+    this.state = {
+      checked: false,
+      first: 0,
+      last: 0,
+      questions: 100,
+      questionsInRange: 0,
+      isDebug,
+      answersAmount: isDebug ? 8 : 4,
+      currentQuestion: 0,
+      questionsList: '',
+      checkedList: false,
+      elapsedTime: undefined,
+    };
+  }
+
+  // The back-navigation subscriptions (bridge back button, host history) belong in componentDidMount.
+
+  render(): ReactNode {
+    return this.currentRender();
+  }
+
+  onResultsOk = (): void => {
+    this.currentRender = this.renderMainMenu;
+    this.setState({ currentQuestion: 0 });
+  };
+
+  // Main menu
+
+  handleRangeSwitch = (): void => {
+    this.setState((s) => ({ checked: !s.checked, checkedList: false }));
+  };
+
+  handleListSwitch = (): void => {
+    this.setState((s) => ({ checkedList: !s.checkedList, checked: false }));
+  };
+
+  onSpinChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const key = event.target.id as RangeKey;
+    const value = parseWholeNumber(event.target.value);
+    this.setState({ [key]: value } as Pick<QuizAppState, RangeKey>);
+  };
+
+  onListChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const text = event.target.value;
+    // A refused edit still redraws, so the field shows the previous text again.
+    if (isListTextAccepted(text)) this.setState({ questionsList: text });
+    else this.setState({});
+  };
+
+  listNumbers(): number[] {
+    return this.state.checkedList ? readNumberList(this.state.questionsList) : [];
+  }
+
+  startQuiz = (booklet: Booklet): void => {
+    const { checked, checkedList, questionsInRange, first, last, questions, answersAmount } =
+      this.state;
+    let drawn: DrawnQuestion[];
+    if (checked) {
+      drawn = drawQuestionsInRange(booklet, questionsInRange, first, last, answersAmount);
+    } else if (checkedList) {
+      drawn = drawQuestionsFromList(booklet, this.listNumbers(), answersAmount);
+    } else {
+      drawn = drawRandomQuestions(booklet, questions, answersAmount);
+    }
+    this.questions = drawn;
+    this.bookletName = booklet.name;
+    if (this.state.isDebug) this.questions.sort((a, b) => a.key - b.key);
+    this.currentRender = this.renderQuiz;
+    this.setState({});
+  };
+
+  renderInputControls = (): ReactNode => {
+    const { checked, questions, questionsInRange, first, last } = this.state;
+    return (
+      <NumberInputs
+        checked={checked}
+        isAndroid={this.isAndroid}
+        questions={questions}
+        questionsInRange={questionsInRange}
+        first={first}
+        last={last}
+        onSpinChange={this.onSpinChange}
+      />
+    );
+  };
+
+  renderMainMenu = (): ReactNode => {
+    const { checked, checkedList, first, last, questionsInRange, questionsList } = this.state;
+    const numbers = this.listNumbers();
+    const canStart = canStartQuiz({ checked, checkedList, first, last, questionsInRange, numbers });
+    return (
+      <MainMenu
+        checked={checked}
+        checkedList={checkedList}
+        questionsList={questionsList}
+        inputControls={this.renderInputControls()}
+        booklets={BOOKLETS}
+        canStart={canStart}
+        handleRangeSwitch={this.handleRangeSwitch}
+        handleListSwitch={this.handleListSwitch}
+        onListChange={this.onListChange}
+        onStart={this.startQuiz}
+      />
+    );
+  };
+
+  // Quiz screen
+
+  onQuestionAnswered = (bookletId: number, answers: Answer[]): void => {
+    for (const q of this.questions) {
+      if (q.key === bookletId) q.answers = answers;
+    }
+  };
+
+  onNextQuestion = (): void => {
+    this.setState((s) => ({ currentQuestion: s.currentQuestion + 1 }));
+  };
+
+  onPriviousQuestion = (): void => {
+    this.setState((s) => ({ currentQuestion: s.currentQuestion - 1 }));
+  };
+
+  onResult = (): void => {
+    this.currentRender = this.renderResults;
+    const elapsedTime = document.getElementById('timer')?.textContent ?? '';
+    // Instant: Bootstrap makes page scrolling smooth, and the results must open at their top.
+    this.setState({ elapsedTime }, () => window.scrollTo({ top: 0, left: 0, behavior: 'instant' }));
+  };
+
+  renderQuizAndroidButtons = (): ReactNode => (
+    <HandheldBar
+      currentQuestion={this.state.currentQuestion}
+      count={this.questions.length}
+      onPriviousQuestion={this.onPriviousQuestion}
+      onNextQuestion={this.onNextQuestion}
+      onResult={this.onResult}
+    />
+  );
+
+  renderQuizAndroid = (): ReactNode => {
+    const position = this.state.currentQuestion;
+    const q = this.questions[position];
+    return (
+      <>
+        {q && (
+          <QuestionCard
+            key={q.key}
+            index={position + 1}
+            bookletId={q.key}
+            question={q.body}
+            answers={q.answers}
+            onQuestionAnswered={this.onQuestionAnswered}
+          />
+        )}
+        {this.renderQuizAndroidButtons()}
+      </>
+    );
+  };
+
+  renderQuizBrowser = (): ReactNode => (
+    <BrowserQuiz
+      questions={this.questions}
+      onQuestionAnswered={this.onQuestionAnswered}
+      onResult={this.onResult}
+    />
+  );
+
+  renderQuiz = (): ReactNode => (
+    <QuizScreen bookletName={this.bookletName ?? ''} isAndroid={this.isAndroid}>
+      {this.isAndroid ? this.renderQuizAndroid() : this.renderQuizBrowser()}
+    </QuizScreen>
+  );
+
+  // Results screen
+
+  renderResults = (): ReactNode => (
+    <ResultsView
+      questions={this.questions}
+      onResultsOk={this.onResultsOk}
+      elapsedTime={this.state.elapsedTime ?? ''}
+    />
+  );
+
+  // Declared after the render operations so it can start at the main menu.
+  currentRender: () => ReactNode = this.renderMainMenu;
+}
