@@ -1,5 +1,5 @@
 import type { ContentModule } from '../../core/types.ts';
-import { groupPatternsCheck } from './rules/groups.ts';
+import { alcoholClassCheck, groupPatternsCheck } from './rules/groups.ts';
 import { formulaCheck } from './rules/formula.ts';
 import { fgStatements } from './templates/fg-statements.ts';
 import { fgPickStructures } from './templates/fg-pick-structures.ts';
@@ -7,10 +7,13 @@ import { fgClassNames } from './templates/fg-class-names.ts';
 import { isoFormulaStructures, isoIsomerNames } from './templates/iso-formula.ts';
 import { isomerCheck } from './rules/isomers.ts';
 import { isoStereoStatements } from './templates/iso-stereo.ts';
+import { isoStereoPick } from './templates/iso-stereo-pick.ts';
 import { stereoCheck } from './rules/stereo.ts';
 import { rxnSchemeStatements, rxnSchemeTypes, rxnStatements } from './templates/rxn-statements.ts';
 import { reactionsCheck } from './rules/reactions.ts';
 import { namesCheck } from './rules/names.ts';
+import { rxnCombustion } from './templates/rxn-combustion.ts';
+import { combustionCheck } from './rules/combustion.ts';
 import { bioAminoStatements, bioAminoStructures } from './templates/bio-amino-acids.ts';
 import { aminoAcidCheck } from './rules/amino-acids.ts';
 import {
@@ -42,9 +45,11 @@ export const contentModule: ContentModule = {
     isoFormulaStructures,
     isoIsomerNames,
     isoStereoStatements,
+    isoStereoPick,
     rxnStatements,
     rxnSchemeStatements,
     rxnSchemeTypes,
+    rxnCombustion,
     bioAminoStructures,
     bioAminoStatements,
     bioClassifyStructures,
@@ -63,11 +68,13 @@ export const contentModule: ContentModule = {
   ],
   ruleChecks: [
     groupPatternsCheck,
+    alcoholClassCheck,
     formulaCheck,
     isomerCheck,
     stereoCheck,
     reactionsCheck,
     namesCheck,
+    combustionCheck,
     aminoAcidCheck,
     biomoleculeCheck,
     equilibriumCheck,

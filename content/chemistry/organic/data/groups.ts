@@ -147,3 +147,10 @@ export const COMPOUNDS: Compound[] = [
   { name: '2-methoxyethanol', smiles: 'COCCO', groups: ['ether', 'alcohol'] },
   { name: 'pentan-3-one', smiles: 'CCC(=O)CC', groups: ['ketone', 'carbonyl'] },
 ];
+
+/** Alcohol classes by the carbon that carries the OH; checked against cases in rules/groups.ts. */
+export const ALCOHOL_CLASSES: Group[] = [
+  { id: 'alcohol-1', phrase: 'primary alcohols', smarts: '[CX4;H2,H3][OX2H]' },
+  { id: 'alcohol-2', phrase: 'secondary alcohols', smarts: '[CX4;H1]([#6])([#6])[OX2H]' },
+  { id: 'alcohol-3', phrase: 'tertiary alcohols', smarts: '[CX4;H0]([#6])([#6])([#6])[OX2H]' },
+];

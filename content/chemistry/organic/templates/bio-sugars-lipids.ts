@@ -68,6 +68,8 @@ const sugarClasses: [string, (f: SugarFacts) => boolean][] = [
   ['aldohexoses', (f) => f.aldose && f.carbons === 6],
   ['ketohexoses', (f) => f.ketose && f.carbons === 6],
   ['aldopentoses', (f) => f.aldose && f.carbons === 5],
+  ['tetroses', (f) => f.carbons === 4],
+  ['trioses or tetroses', (f) => f.carbons <= 4],
 ];
 const fatClasses: [string, (f: FattyAcidFacts) => boolean][] = [
   ['saturated', (f) => f.doubleBonds === 0],

@@ -1,6 +1,8 @@
 import { structureImg } from '../../../core/pictures.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
-import { COMPOUNDS, GROUPS } from '../data/groups.ts';
+import { ALCOHOL_CLASSES, COMPOUNDS, GROUPS } from '../data/groups.ts';
+import { ISOMER_FAMILIES } from '../data/isomers.ts';
+import { hasMatch } from '../../../core/pictures.ts';
 import { claim, usable } from '../lib.ts';
 import { groupsOf } from '../rules/groups.ts';
 
@@ -49,6 +51,39 @@ export const fgPickStructures: Template = {
         source: 'person-written compound table (data/groups.ts), SMARTS patterns',
         truths: yes.slice(0, 7),
         falsehoods: [...near.slice(0, 5), ...other].slice(0, 7),
+      });
+    }
+    // Primary, secondary and tertiary alcohols, from the compound table and the isomer families.
+    const pool = [...COMPOUNDS, ...ISOMER_FAMILIES.flatMap((f) => f.members)];
+    const alcohols = [];
+    const others = [];
+    for (const c of pool) ((await hasMatch(c.smiles, '[OX2H][CX4]')) ? alcohols : others).push(c);
+    for (const k of ALCOHOL_CLASSES) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const c of rng.shuffled(alcohols)) {
+        const has = await hasMatch(c.smiles, k.smarts);
+        // An alcohol of two classes at once (a triol) answers neither way cleanly.
+        const classes = await Promise.all(ALCOHOL_CLASSES.map((x) => hasMatch(c.smiles, x.smarts)));
+        if (classes.filter(Boolean).length > 1) continue;
+        const pic = (await structureImg(c.smiles)).tag;
+        (has ? yes : no).push(
+          claim(
+            pic,
+            `${c.name} ${c.smiles}: SMARTS ${k.smarts} ${has ? 'matches' : 'does not match'}`,
+          ),
+        );
+      }
+      for (const c of rng.shuffled(others).slice(0, 1)) {
+        no.push(
+          claim((await structureImg(c.smiles)).tag, `${c.name} ${c.smiles}: no alcohol group`),
+        );
+      }
+      stems.push({
+        body: `Which of these structures are ${k.phrase}?`,
+        source: 'compound table and isomer families; SMARTS for the carbon bearing the OH',
+        truths: yes.slice(0, 7),
+        falsehoods: rng.shuffled(no).slice(0, 7),
       });
     }
     return usable(stems);

@@ -1,5 +1,6 @@
-import { schemeImg, structureImg } from '../../../core/pictures.ts';
-import type { Stem, Template } from '../../../core/types.ts';
+import { hasMatch, schemeImg, structureImg } from '../../../core/pictures.ts';
+import { GROUPS } from '../data/groups.ts';
+import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { claim, usable } from '../lib.ts';
 import { instances, type Instance } from '../rules/instances.ts';
 import { productClaims, TYPE_PHRASE, typeClaims } from './rxn-common.ts';
@@ -153,6 +154,34 @@ export const rxnSchemeTypes: Template = {
         falsehoods: no
           .slice(0, 7)
           .map((i) => claim(pics.get(i.id)!, `${i.id}: ${i.type}, not ${type}`)),
+      });
+    }
+    // Schemes by what they make: a group on a drawn product, found by its pattern.
+    for (const g of GROUPS.filter((x) =>
+      ['alcohol', 'ester', 'alkene', 'haloalkane'].includes(x.id),
+    )) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const made = (await Promise.all(i.products.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        const had = (await Promise.all(i.reactants.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        if (had) continue; // a group carried through is no answer either way
+        (made ? yes : no).push(
+          claim(
+            pics.get(i.id)!,
+            `${i.id}: SMARTS ${g.smarts} ${made ? 'matches' : 'does not match'} a product`,
+          ),
+        );
+      }
+      stems.push({
+        body: `Which of these reaction schemes give a product that contains ${g.phrase}?`,
+        source: 'reaction rules (rules/reactions.ts), product groups by SMARTS',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
       });
     }
     return usable(stems);
