@@ -25,6 +25,7 @@ describe('structure and scheme pictures', () => {
     { name: 'aspirin', smiles: 'CC(=O)Oc1ccccc1C(=O)O' },
     { name: 'glucose', smiles: 'OC[C@H]1OC(O)[C@H](O)[C@@H](O)[C@@H]1O' },
     { name: 'palmitic acid', smiles: 'CCCCCCCCCCCCCCCC(=O)O' },
+    { name: 'methane, a lone label', smiles: 'C' },
   ])('$name is a small grey PNG within the size limits', async ({ smiles }) => {
     const pic = await structureImg(smiles);
     const png = payload(pic.tag);

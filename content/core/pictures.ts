@@ -300,13 +300,17 @@ function flattenMolblock(molblock: string): string {
 const MARGIN_X = 5;
 const MARGIN_Y = 3;
 
+/** Narrowest picture: a lone atom label (CH4, H2O) is padded out to this width. */
+const MIN_WIDTH = 32;
+
 function widen(svg: string): string {
   const { width, height } = svgSize(svg);
-  const w = width + 2 * MARGIN_X;
+  const mx = Math.max(MARGIN_X, (MIN_WIDTH - width) / 2);
+  const w = width + 2 * mx;
   const h = height + 2 * MARGIN_Y;
   return svg.replace(
     /width='[\d.]+px' height='[\d.]+px' viewBox='[^']*'/,
-    `width='${w}px' height='${h}px' viewBox='${-MARGIN_X} ${-MARGIN_Y} ${w} ${h}'`,
+    `width='${w}px' height='${h}px' viewBox='${-mx} ${-MARGIN_Y} ${w} ${h}'`,
   );
 }
 

@@ -1,4 +1,4 @@
-import { countMatches, stereoTags, withMol } from '../../../core/pictures.ts';
+import { countMatches, molarMass, stereoTags, withMol } from '../../../core/pictures.ts';
 import type { RuleCheck } from '../../../core/types.ts';
 import aa from '../vendor/aa-properties.json' with { type: 'json' };
 import { AMINO_ACIDS, type AminoAcid } from '../data/amino-acids.ts';
@@ -37,6 +37,17 @@ function lehningerPolar(a: AminoAcid): boolean | undefined {
 }
 
 const both = (x: boolean | undefined, y: boolean) => (x === undefined ? undefined : agreed(x, y));
+
+/** N, O and S atoms; the shared backbone holds three (one N, two O). */
+const heteroAtoms = (a: AminoAcid) => countMatches(a.smiles, '[#7,#8,#16]');
+
+/** Molar mass against a threshold, left undefined within 3 g/mol of it. */
+async function massAbove(a: AminoAcid, limit: number): Promise<boolean | undefined> {
+  const m = await molarMass(a.smiles);
+  return Math.abs(m - limit) < 3 ? undefined : m > limit;
+}
+
+const flip = (v: boolean | undefined) => (v === undefined ? undefined : !v);
 
 export const AMINO_CLASSES: AminoClass[] = [
   {
@@ -93,6 +104,29 @@ export const AMINO_CLASSES: AminoClass[] = [
     has: (a) => sideChainSmarts(a, '[CX3](=O)[OX2H1]'),
   },
   {
+    id: 'hydrocarbon',
+    phrase: 'a side chain made only of carbon and hydrogen atoms',
+    // Glycine's side chain is a lone hydrogen: neither clearly yes nor no.
+    has: async (a) => (a.one === 'G' ? undefined : (await heteroAtoms(a)) === 3),
+  },
+  {
+    id: 'nitrogen',
+    phrase: 'a nitrogen atom in the side chain',
+    has: async (a) => (await countMatches(a.smiles, '[#7]')) > 1,
+  },
+  {
+    id: 'ring',
+    phrase: 'a ring in the side chain',
+    // Proline's ring closes on the backbone nitrogen: texts differ on calling it a side-chain ring.
+    has: async (a) => (a.one === 'P' ? undefined : (await countMatches(a.smiles, '[R]')) > 0),
+  },
+  { id: 'heavy', phrase: 'a molar mass above 150 g/mol', has: (a) => massAbove(a, 150) },
+  {
+    id: 'light',
+    phrase: 'a molar mass below 120 g/mol',
+    has: async (a) => flip(await massAbove(a, 120)),
+  },
+  {
     id: 'two-centres',
     phrase: 'two stereocentres',
     has: async (a) => (await stereoTags(a.smiles)).atoms.length === 2,
@@ -124,6 +158,11 @@ export const aminoAcidCheck: RuleCheck = {
       amide: 'NQ',
       acid: 'DE',
       'two-centres': 'IT',
+      hydrocarbon: 'AVLIPF',
+      nitrogen: 'KRHWNQ',
+      ring: 'FWYH',
+      heavy: 'FWYRH',
+      light: 'GASP',
     };
     const disputed: Record<string, string> = {
       nonpolar: 'CWY',
@@ -131,6 +170,12 @@ export const aminoAcidCheck: RuleCheck = {
       aromatic: 'H',
       positive: 'H',
       negative: '',
+      hydrocarbon: 'G',
+      ring: 'P',
+      // Within 3 g/mol of the threshold: glutamic acid 147.1 and methionine 149.2 (150);
+      // valine 117.1, threonine 119.1 and cysteine 121.2 (120).
+      heavy: 'EM',
+      light: 'VTC',
     };
     for (const c of AMINO_CLASSES) {
       let yes = '';

@@ -14,6 +14,14 @@ export async function isChiral(smiles: string): Promise<boolean> {
   return (await canonicalSmiles(smiles)) !== (await canonicalSmiles(mirror(smiles)));
 }
 
+/** Stereoisomers: the same constitution (stereo-free canonical SMILES) but a different compound. */
+export async function areStereoisomers(a: string, b: string): Promise<boolean> {
+  const flat = (s: string) => canonicalSmiles(s.replace(/[@/\\]/g, ''));
+  return (
+    (await flat(a)) === (await flat(b)) && (await canonicalSmiles(a)) !== (await canonicalSmiles(b))
+  );
+}
+
 export interface StereoFacts {
   centres: number;
   chiral: boolean;
@@ -58,6 +66,27 @@ export const stereoCheck: RuleCheck = {
       if (JSON.stringify(got) !== JSON.stringify(want)) {
         lines.push(`${name}: computed ${JSON.stringify(got)}, by hand ${JSON.stringify(want)}`);
       }
+    }
+    const pairs: [string, string, string, boolean][] = [
+      [
+        'D-glucose / D-mannose',
+        'O=C[C@H](O)[C@@H](O)[C@H](O)[C@H](O)CO',
+        'O=C[C@@H](O)[C@@H](O)[C@H](O)[C@H](O)CO',
+        true,
+      ],
+      [
+        'D-glucose / D-fructose',
+        'O=C[C@H](O)[C@@H](O)[C@H](O)[C@H](O)CO',
+        'OCC(=O)[C@@H](O)[C@H](O)[C@H](O)CO',
+        false,
+      ],
+      ['(R)- / (S)-butan-2-ol', 'C[C@@H](O)CC', 'C[C@H](O)CC', true],
+      ['(E)- / (Z)-but-2-ene', 'C/C=C/C', 'C/C=C\\C', true],
+      ['the same compound written twice', 'C[C@@H](O)CC', 'CC[C@@H](C)O', false],
+    ];
+    for (const [name, a, b, want] of pairs) {
+      if ((await areStereoisomers(a, b)) !== want)
+        lines.push(`${name}: expected stereoisomers ${want}`);
     }
     return lines;
   },

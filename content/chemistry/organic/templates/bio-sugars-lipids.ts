@@ -8,6 +8,7 @@ import {
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { displayName, STRUCTURES, type StructureRow } from '../data/structures.ts';
 import { claim, sub, tryPicture, usable } from '../lib.ts';
+import { areStereoisomers } from '../rules/stereo.ts';
 import {
   fattyAcidFacts,
   sugarFacts,
@@ -115,6 +116,45 @@ export const bioClassifyStructures: Template = {
     const s = await sugars();
     for (const [label, test] of sugarClasses)
       await build(s, test as never, `Which of these sugars are ${label}?`, label);
+    // Stereocentre counts, and stereoisomers: same constitution, different arrangement in space.
+    const extended = [];
+    for (const x of s)
+      extended.push({
+        row: x.row,
+        facts: {
+          centres: await stereocentreCount(x.row.smiles),
+          smiles: x.row.smiles,
+          stereo: false,
+        },
+      });
+    for (const n of [1, 2, 3, 4]) {
+      const word = n === 1 ? 'exactly one stereocentre' : `exactly ${n} stereocentres`;
+      await build(
+        extended,
+        ((f: { centres: number }) => f.centres === n) as never,
+        `Which of these sugars have ${word}?`,
+        word,
+      );
+    }
+    for (const target of ['d-glucose', 'd-fructose', 'd-ribose']) {
+      const t = extended.find((x) => x.row.file === target);
+      if (!t) continue;
+      const name = target.replace(/^d-/, 'D-');
+      const others = [];
+      for (const x of extended) {
+        if (x === t) continue;
+        others.push({
+          row: x.row,
+          facts: { ...x.facts, stereo: await areStereoisomers(x.row.smiles, t.row.smiles) },
+        });
+      }
+      await build(
+        others,
+        ((f: { stereo: boolean }) => f.stereo) as never,
+        `Which of these sugars are stereoisomers of ${name}?`,
+        `stereoisomers of ${name}`,
+      );
+    }
     const f = await fats();
     for (const [label, test] of fatClasses)
       await build(f, test as never, `Which of these fatty acids are ${label}?`, label);

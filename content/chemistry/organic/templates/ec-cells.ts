@@ -100,7 +100,8 @@ export const ecSpontaneous: Template = {
       const truths: Claim[] = [];
       const falsehoods: Claim[] = [];
       for (const ox of oxidants) {
-        if (ox === red || ['Li', 'K', 'Ca', 'Na'].includes(ox.id)) continue;
+        // Fe3+ with Fe would give Fe2+ on both counts of the right-hand side: left out.
+        if (ox === red || ox.red === red.ox || ['Li', 'K', 'Ca', 'Na'].includes(ox.id)) continue;
         const s = spontaneous(ox, red);
         if (s === undefined) continue;
         const why = `E°(${ox.id}) ${ox.e0} ${s ? '>' : '<'} E°(${red.id}) ${red.e0} by ≥ 0.1 V`;
@@ -118,6 +119,33 @@ export const ecSpontaneous: Template = {
         falsehoods: rng.shuffled(falsehoods).slice(0, 7),
       });
     }
+    // The same table read from the other side: what a given oxidising agent can oxidise.
+    for (const ox of oxidants) {
+      if (['Li', 'K', 'Ca', 'Na', 'Mg', 'Al'].includes(ox.id)) continue;
+      const truths: Claim[] = [];
+      const falsehoods: Claim[] = [];
+      for (const red of reductants) {
+        if (red === ox || ox.red === red.ox) continue;
+        const s = spontaneous(ox, red);
+        if (s === undefined) continue;
+        const why = `E°(${ox.id}) ${ox.e0} ${s ? '>' : '<'} E°(${red.id}) ${red.e0} by ≥ 0.1 V`;
+        (s ? truths : falsehoods).push(claim(equation(ox, red), why));
+      }
+      stems.push({
+        body: `Which of these reactions of ${OXIDANT_NAME[ox.id] ?? ox.ion} are feasible under standard conditions, judged by their <em>E</em>° values?`,
+        source:
+          'standard electrode potentials (data/electrode-potentials.ts); a reaction runs when E°(oxidant) > E°(reductant)',
+        truths: rng.shuffled(truths).slice(0, 7),
+        falsehoods: rng.shuffled(falsehoods).slice(0, 7),
+      });
+    }
     return usable(stems);
   },
+};
+
+const OXIDANT_NAME: Record<string, string> = {
+  H: 'hydrogen ions',
+  Cl: 'chlorine',
+  Br: 'bromine',
+  I: 'iodine',
 };

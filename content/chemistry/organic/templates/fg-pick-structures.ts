@@ -55,8 +55,8 @@ export const fgPickStructures: Template = {
     }
     // Primary, secondary and tertiary alcohols, from the compound table and the isomer families.
     const pool = [...COMPOUNDS, ...ISOMER_FAMILIES.flatMap((f) => f.members)];
-    const alcohols = [];
-    const others = [];
+    const alcohols: typeof pool = [];
+    const others: typeof pool = [];
     for (const c of pool) ((await hasMatch(c.smiles, '[OX2H][CX4]')) ? alcohols : others).push(c);
     for (const k of ALCOHOL_CLASSES) {
       const yes: Claim[] = [];

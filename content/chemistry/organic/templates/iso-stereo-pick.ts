@@ -1,4 +1,5 @@
-import { stereocentreCount, structureImg } from '../../../core/pictures.ts';
+import { molecularFormula, stereocentreCount, structureImg } from '../../../core/pictures.ts';
+import { parseFormula } from '../rules/formula.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { ISOMER_FAMILIES } from '../data/isomers.ts';
 import { STRUCTURES } from '../data/structures.ts';
@@ -14,6 +15,13 @@ const CLASSES: [string, string][] = [
   ['ethers', 'ethers'],
   ['ketones', 'ketones'],
   ['carboxylic_acids', 'carboxylic acids'],
+  ['alkenes', 'alkenes'],
+  ['esters', 'esters'],
+  ['aromatics', 'aromatic compounds'],
+  ['polycyclic_alkanes', 'polycyclic alkanes'],
+  ['natural_products', 'natural products'],
+  ['amino_acids', 'amino acids'],
+  ['drugs', 'drug molecules'],
 ];
 
 /** Drawn without wedges: the question is whether a stereocentre exists, not which one is shown. */
@@ -25,7 +33,7 @@ export const isoStereoPick: Template = {
   topic: 'isomerism',
   async stems(rng) {
     const stems: Stem[] = [];
-    const pick = async (smilesList: { smiles: string; label: string }[], body: string) => {
+    const pick = async (smilesList: { smiles: string; label: string }[], body: string, min = 1) => {
       const truths: Claim[] = [];
       const falsehoods: Claim[] = [];
       const seen = new Set<string>();
@@ -36,7 +44,7 @@ export const isoStereoPick: Template = {
         const n = await stereocentreCount(s);
         const pic = await tryPicture(() => structureImg(s));
         if (!pic) continue;
-        (n > 0 ? truths : falsehoods).push(
+        (n >= min ? truths : falsehoods).push(
           claim(pic.tag, `${m.label} ${s}: RDKit finds ${n} stereocentre(s)`),
         );
       }
@@ -59,6 +67,39 @@ export const isoStereoPick: Template = {
       f.members.map((m) => ({ smiles: m.smiles, label: m.name })),
     );
     await pick(members, 'Which of these structures contain a stereocentre (chiral carbon atom)?');
+    const several = STRUCTURES.filter((r) =>
+      ['alkanes', 'alcohols', 'amines', 'carbohydrates'].includes(r.cls),
+    );
+    await pick(
+      several.map((r) => ({ smiles: r.smiles, label: `${r.cls}/${r.file}` })),
+      'Which of these structures contain two or more stereocentres?',
+      2,
+    );
+    // By size, across classes: every pool member with that many carbon atoms.
+    const WORDS: Record<number, string> = {
+      4: 'four',
+      5: 'five',
+      6: 'six',
+      7: 'seven',
+      8: 'eight',
+    };
+    const everything = [
+      ...STRUCTURES.filter((r) => !['amino_acids', 'carbohydrates'].includes(r.cls)).map((r) => ({
+        smiles: r.smiles,
+        label: `${r.cls}/${r.file}`,
+        formula: r.formula,
+      })),
+      ...(await Promise.all(
+        members.map(async (m) => ({ ...m, formula: await molecularFormula(m.smiles) })),
+      )),
+    ];
+    for (const [n, word] of Object.entries(WORDS)) {
+      const pool = everything.filter((m) => (parseFormula(m.formula).C ?? 0) === Number(n));
+      await pick(
+        pool,
+        `Which of these compounds with ${word} carbon atoms contain a stereocentre (chiral carbon atom)?`,
+      );
+    }
     return usable(stems);
   },
 };

@@ -1,4 +1,4 @@
-import { hasMatch, schemeImg, structureImg } from '../../../core/pictures.ts';
+import { canonicalSmiles, hasMatch, schemeImg, structureImg } from '../../../core/pictures.ts';
 import { GROUPS } from '../data/groups.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { claim, usable } from '../lib.ts';
@@ -180,6 +180,50 @@ export const rxnSchemeTypes: Template = {
       stems.push({
         body: `Which of these reaction schemes give a product that contains ${g.phrase}?`,
         source: 'reaction rules (rules/reactions.ts), product groups by SMARTS',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
+      });
+    }
+    // And by what they use up: a group on a reactant that no product keeps.
+    for (const g of GROUPS.filter((x) =>
+      ['alkene', 'alcohol', 'haloalkane', 'ester', 'carboxylic-acid'].includes(x.id),
+    )) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const had = (await Promise.all(i.reactants.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        const kept = (await Promise.all(i.products.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        if (kept) continue;
+        (had ? yes : no).push(
+          claim(
+            pics.get(i.id)!,
+            `${i.id}: ${g.id} ${had ? 'on a reactant, on no product' : 'on no reactant'}`,
+          ),
+        );
+      }
+      stems.push({
+        body: `Which of these reaction schemes use up ${g.phrase} (present in a reactant, absent from every product)?`,
+        source: 'reaction rules (rules/reactions.ts), groups by SMARTS on reactants and products',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
+      });
+    }
+    {
+      const water = await canonicalSmiles('O');
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const products = await Promise.all(i.products.map((p) => canonicalSmiles(p)));
+        const made = products.includes(water);
+        (made ? yes : no).push(claim(pics.get(i.id)!, `${i.id}: products ${products.join(', ')}`));
+      }
+      stems.push({
+        body: 'Which of these reaction schemes have water among their products?',
+        source: 'reaction rules (rules/reactions.ts), products compared by canonical SMILES',
         truths: yes.slice(0, 7),
         falsehoods: no.slice(0, 7),
       });
