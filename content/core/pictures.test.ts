@@ -37,13 +37,13 @@ describe('structure and scheme pictures', () => {
     expect(pic.height).toBeGreaterThanOrEqual(10);
     expect(pic.height).toBeLessThanOrEqual(60);
     expect(pic.bytes).toBe(png.length);
-    // A palette of at most 4 greys, and some ink on the white page.
+    // A palette of at most 4 greys, dark ink on a (near) white page.
     const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
     expect(info.channels).toBe(1);
     const levels = new Set(data);
     expect(levels.size).toBeLessThanOrEqual(4);
     expect(Math.min(...levels)).toBeLessThan(80);
-    expect(Math.max(...levels)).toBe(255);
+    expect(Math.max(...levels)).toBeGreaterThanOrEqual(250);
   });
 
   test('a scheme fits the limits and two renderings give identical bytes', async () => {

@@ -245,8 +245,8 @@ export async function runReaction(smarts: string, reactants: string[]): Promise<
 const DRAW_OPTIONS = {
   useBWAtomPalette: true,
   explicitMethyl: true,
-  minFontSize: 11,
-  maxFontSize: 12,
+  minFontSize: 14,
+  maxFontSize: 15,
   bondLineWidth: 1.3,
   padding: 0.02,
   clearBackground: true,

@@ -6,7 +6,11 @@ export const ARROW = '<span style="font-family:symbol;">\uF0AE</span>';
 /** The dot of a hydrate formula, drawn in the symbol font. */
 export const DOT = '<span style="font-family:symbol;">\uF0D7</span>';
 
-export const claim = (body: string, reason: string): Claim => ({ body, reason });
+/** A claim; its reason goes to a plain-text audit sheet, so markup is stripped from it. */
+export const claim = (body: string, reason: string): Claim => ({
+  body,
+  reason: reason.replace(/<[^>]+>/g, ''),
+});
 
 /** "C2H6O" → "C<sub>2</sub>H<sub>6</sub>O". Charges go in separately. */
 export function sub(formula: string): string {

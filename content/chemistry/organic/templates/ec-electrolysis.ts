@@ -85,7 +85,8 @@ export const ecElectrolysis: Template = {
             ? `2H<sup>+</sup> + 2e<sup>−</sup> ${ARROW} H<sub>2</sub>`
             : HALF.hydrogen;
         truths.push(claim(`The half-equation at the cathode is ${half}.`, why));
-        if (e.state === 'aqueous' && e.cation !== 'H') {
+        // A hydroxide solution is alkaline already; an acid's hydrogen comes from H+ ions.
+        if (e.state === 'aqueous' && e.cation !== 'H' && e.anion !== 'OH') {
           truths.push(
             claim(
               'The solution around the cathode becomes alkaline.',

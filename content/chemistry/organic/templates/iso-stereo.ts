@@ -103,7 +103,7 @@ export const isoStereoStatements: Template = {
       }
       const ct = f.bondLabels.length > 0;
       const ctClaim = claim(
-        'It is one of a pair of <em>cis</em>/<em>trans</em> (<em>E</em>/<em>Z</em>) isomers.',
+        'It has a C=C double bond that shows <em>E</em>/<em>Z</em> (<em>cis</em>/<em>trans</em>) isomerism.',
         `RDKit finds ${f.bondLabels.length} stereogenic C=C`,
       );
       (ct ? truths : falsehoods).push(ctClaim);

@@ -6,6 +6,7 @@ const ORDER_WORD = ['zero', 'first', 'second'];
 
 function sci(x: number): string {
   const e = Math.floor(Math.log10(x));
+  if (e === 0) return sig(x, 2);
   const m = x / 10 ** e;
   return `${sig(m, 2)} × 10<sup>${String(e).replace('-', '−')}</sup>`;
 }

@@ -1,5 +1,6 @@
 import { canonicalSmiles, hasMatch, schemeImg, structureImg } from '../../../core/pictures.ts';
 import { GROUPS } from '../data/groups.ts';
+import { nameOf } from '../rules/names.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { claim, usable } from '../lib.ts';
 import { instances, type Instance } from '../rules/instances.ts';
@@ -68,12 +69,19 @@ export const rxnSchemeStatements: Template = {
           ),
         );
       }
-      truths.push(
-        claim(
-          `${i.names[i.main]} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
-          `drawn product ${i.main}`,
-        ),
-      );
+      // The drawing leaves sodium ions out, so a salt is not named as drawn; the other organic
+      // product (the alcohol of a hydrolysis) is named instead.
+      for (const p of i.products) {
+        if (/Na/.test(p)) continue;
+        const n = i.names[p] ?? (await nameOf(p));
+        if (!n || p === 'O') continue;
+        truths.push(
+          claim(
+            `${n} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
+            `drawn product ${p}`,
+          ),
+        );
+      }
       if (i.minor) {
         falsehoods.push(
           claim(
