@@ -1,7 +1,7 @@
-import { molecularFormula } from '../../../core/pictures.ts';
+import { molecularFormula, schemeImg } from '../../../core/pictures.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { BOND_ENTHALPY, BOND_REACTIONS } from '../data/bond-enthalpies.ts';
-import { claim, sub, usable } from '../lib.ts';
+import { claim, sub, tryPicture, usable } from '../lib.ts';
 import { bondCounts, bondEnthalpyChange } from '../rules/bonds.ts';
 
 /** Formulas as school texts write them where Hill order reads oddly. */
@@ -85,8 +85,13 @@ export const energyBonds: Template = {
           `${b.formed} kJ are released`,
         ),
       );
+      // The structures drawn under the equation help count the bonds (hydrogens on carbon are implied).
+      const smiles = (list: [number, string][]) => list.map(([, s]) => s).join('.');
+      const pic = await tryPicture(() =>
+        schemeImg(`${smiles(r.reactants)}>>${smiles(r.products)}`),
+      );
       stems.push({
-        body: `Use the mean bond enthalpies (kJ/mol) ${values} for the reaction ${equation}. Which of the following statements are true?`,
+        body: `Use the mean bond enthalpies (kJ/mol) ${values} for the reaction ${equation}${pic ? ` ${pic.tag}` : ''}. Which of the following statements are true?`,
         source: `bond enthalpy table (data/bond-enthalpies.ts), bonds counted by RDKit: ${r.id}`,
         truths,
         falsehoods: rng.shuffled(falsehoods),
