@@ -11,7 +11,7 @@ import { isoStereoPick } from './templates/iso-stereo-pick.ts';
 import { stereoCheck } from './rules/stereo.ts';
 import { rxnSchemeStatements, rxnSchemeTypes, rxnStatements } from './templates/rxn-statements.ts';
 import { reactionsCheck } from './rules/reactions.ts';
-import { namesCheck } from './rules/names.ts';
+import { chebiNamesCheck, namesCheck } from './rules/names.ts';
 import { rxnCombustion } from './templates/rxn-combustion.ts';
 import { combustionCheck } from './rules/combustion.ts';
 import { bioAminoStatements, bioAminoStructures } from './templates/bio-amino-acids.ts';
@@ -74,6 +74,7 @@ export const contentModule: ContentModule = {
     stereoCheck,
     reactionsCheck,
     namesCheck,
+    chebiNamesCheck,
     combustionCheck,
     aminoAcidCheck,
     biomoleculeCheck,

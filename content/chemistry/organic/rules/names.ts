@@ -4,6 +4,7 @@ import { COMPOUNDS } from '../data/groups.ts';
 import { ISOMER_FAMILIES } from '../data/isomers.ts';
 import { NAMED } from '../data/names.ts';
 import { STRUCTURES } from '../data/structures.ts';
+import chebi from '../vendor/chebi-names.json' with { type: 'json' };
 
 const plain = (smiles: string) => smiles.replace(/[@/\\]/g, '');
 
@@ -57,6 +58,12 @@ const SYNONYMS: [RegExp, string][] = [
   [/^glycine$/, '2-aminoacetic acid'],
   [/^lactic acid$/, '2-hydroxypropanoic acid'],
   [/^paracetamol$/, 'n-(4-hydroxyphenyl)ethanamide'],
+  // Names ChEBI gives where school texts use another accepted form.
+  [/^butan-2-one$/, 'butanone'],
+  [/^diethyl ether$/, 'ethoxyethane'],
+  [/^acetylsalicylic acid$/, 'aspirin'],
+  [/^prop-2-enoic acid$/, 'propenoic acid'],
+  [/^2-methylpropanamine$/, '2-methylpropan-1-amine'],
 ];
 
 const normal = (name: string) => {
@@ -82,6 +89,29 @@ export const namesCheck: RuleCheck = {
       if (mine && normal(mine) !== normal(row.name)) {
         lines.push(`${key}: hand name "${mine}", chemical-structures "${row.name}"`);
       }
+    }
+    return lines;
+  },
+};
+
+export const chebiNamesCheck: RuleCheck = {
+  name: 'hand-typed names agree with ChEBI where ChEBI has the compound',
+  async run() {
+    const lines: string[] = [];
+    const byKey = new Map<string, string[]>();
+    for (const e of chebi.entries)
+      byKey.set(e.smiles, [...(byKey.get(e.smiles) ?? []), e.name, ...e.iupac]);
+    const rows: [string, string][] = [
+      ...NAMED,
+      ...COMPOUNDS.map((c): [string, string] => [c.name, c.smiles]),
+      ...ISOMER_FAMILIES.flatMap((f) => f.members.map((m): [string, string] => [m.name, m.smiles])),
+    ];
+    for (const [name, smiles] of rows) {
+      const names = byKey.get(await canonicalSmiles(plain(smiles)));
+      // A stereo-free key that stands for many stereoisomers (the hexopyranoses) names none.
+      if (!names || names.length > 6) continue;
+      if (!names.some((n) => normal(n) === normal(name)))
+        lines.push(`${name}: ChEBI has ${names.join(' / ')}`);
     }
     return lines;
   },
