@@ -4,6 +4,8 @@ import { formulaCheck } from './rules/formula.ts';
 import { fgStatements } from './templates/fg-statements.ts';
 import { fgPickStructures } from './templates/fg-pick-structures.ts';
 import { fgClassNames } from './templates/fg-class-names.ts';
+import { fgBoilingPoints } from './templates/fg-boiling-points.ts';
+import { boilingCheck } from './rules/boiling.ts';
 import { isoFormulaStructures, isoIsomerNames } from './templates/iso-formula.ts';
 import { isomerCheck } from './rules/isomers.ts';
 import { isoStereoStatements } from './templates/iso-stereo.ts';
@@ -42,6 +44,7 @@ export const contentModule: ContentModule = {
     fgStatements,
     fgPickStructures,
     fgClassNames,
+    fgBoilingPoints,
     isoFormulaStructures,
     isoIsomerNames,
     isoStereoStatements,
@@ -69,6 +72,7 @@ export const contentModule: ContentModule = {
   ruleChecks: [
     groupPatternsCheck,
     alcoholClassCheck,
+    boilingCheck,
     formulaCheck,
     isomerCheck,
     stereoCheck,
