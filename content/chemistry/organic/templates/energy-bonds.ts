@@ -79,12 +79,14 @@ export const energyBonds: Template = {
           ),
         );
       }
-      falsehoods.push(
-        claim(
-          `Forming the bonds in the products releases ${b.broken} kJ per mole of reaction.`,
-          `${b.formed} kJ are released`,
-        ),
-      );
+      if (b.broken !== b.formed) {
+        falsehoods.push(
+          claim(
+            `Forming the bonds in the products releases ${b.broken} kJ per mole of reaction.`,
+            `${b.formed} kJ are released`,
+          ),
+        );
+      }
       // The structures drawn under the equation help count the bonds (hydrogens on carbon are implied).
       const smiles = (list: [number, string][]) => list.map(([, s]) => s).join('.');
       const pic = await tryPicture(() =>

@@ -93,7 +93,7 @@ export const rxnSchemeStatements: Template = {
         );
       }
       for (const o of rng.shuffled(all)) {
-        if (o.organic.join('.') !== i.organic.join('.') || o.main === i.main) continue;
+        if (o.organic.join('.') !== i.organic.join('.') || i.products.includes(o.main)) continue;
         falsehoods.push(
           claim(
             `${o.names[o.main]} is one of the products shown.`.replace(/^./, (c) =>
