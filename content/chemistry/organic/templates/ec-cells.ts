@@ -107,12 +107,9 @@ export const ecSpontaneous: Template = {
         const why = `E°(${ox.id}) ${ox.e0} ${s ? '>' : '<'} E°(${red.id}) ${red.e0} by ≥ 0.1 V`;
         (s ? truths : falsehoods).push(claim(equation(ox, red), why));
       }
-      const what = red.metal ? red.metal : `${red.red} ions`;
-      const body = red.metal
-        ? `Which of these reactions of ${what} are feasible under standard conditions, judged by their <em>E</em>° values?`
-        : `Which of these reactions of ${red.red.replace(/<sup>−<\/sup>/, '')}ide ions are feasible under standard conditions, judged by their <em>E</em>° values?`;
+      const what = red.metal ?? REDUCTANT_NAME[red.id];
       stems.push({
-        body: body.replace('Iide', 'Iodide').replace('Bride', 'Bromide'),
+        body: `Which of these reactions of ${what} are feasible under standard conditions, judged by their <em>E</em>° values?`,
         source:
           'standard electrode potentials (data/electrode-potentials.ts); a reaction runs when E°(oxidant) > E°(reductant)',
         truths: rng.shuffled(truths).slice(0, 7),
@@ -142,6 +139,8 @@ export const ecSpontaneous: Template = {
     return usable(stems);
   },
 };
+
+const REDUCTANT_NAME: Record<string, string> = { Br: 'bromide ions', I: 'iodide ions' };
 
 const OXIDANT_NAME: Record<string, string> = {
   H: 'hydrogen ions',
