@@ -68,6 +68,23 @@ export const eqKc: Template = {
             `Δn of species in K = ${power}`,
           ),
         );
+        // Only a unitless Kc compares with 1, and only when clearly away from it.
+        if (power === 0 && Math.abs(Math.log10(value)) > 0.5) {
+          const big = value > 1;
+          const why1 = `Kc = ${value.toPrecision(4)}, unitless`;
+          (big ? truths : falsehoods).push(
+            claim(
+              '<em>K</em><sub>c</sub> &gt; 1, so the products are favoured at equilibrium.',
+              why1,
+            ),
+          );
+          (big ? falsehoods : truths).push(
+            claim(
+              '<em>K</em><sub>c</sub> &lt; 1, so the reactants are favoured at equilibrium.',
+              why1,
+            ),
+          );
+        }
         truths.push(
           claim(
             'The value of <em>K</em><sub>c</sub> stays the same when the pressure is changed at constant temperature.',
