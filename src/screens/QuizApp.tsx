@@ -103,8 +103,8 @@ export default class QuizApp extends Component<QuizAppProps, QuizAppState> {
 
   // The history writes that belong to a render of the main menu or the browser quiz. They run
   // here, once per committed render, because React may call render() more often than it commits.
-  // Every update of this controller comes from a discrete event and commits before the next event
-  // runs, so currentRender still names the screen that was just committed.
+  // No update of this controller is a transition, so React renders and commits it without
+  // yielding to other events: currentRender still names the screen that was just committed.
   private writeHostHistory(): void {
     if (this.currentRender === this.renderMainMenu) {
       addEntry([...this.myHistory]);
