@@ -7,6 +7,7 @@ import QuizApp from './screens/QuizApp';
 import { isAndroidDevice } from './platform/device';
 import { isBridgeLoaded, onBridgeEvent } from './platform/phoneBridge';
 import { logLine } from './platform/console';
+import { registerOfflineWorker } from './platform/offlineWorker';
 
 function isHandheld(): boolean {
   return isAndroidDevice() && isBridgeLoaded();
@@ -43,4 +44,7 @@ if (isHandheld()) {
 } else {
   logLine('runned on Browser');
   AppStarter.onDeviceReady();
+  // Inside the phone bridge the files are on the device already; a browser needs the worker to
+  // start again with no network.
+  registerOfflineWorker();
 }

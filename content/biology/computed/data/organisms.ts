@@ -1,0 +1,36 @@
+/**
+ * Diploid chromosome numbers, typed by hand. Each row names the source it was taken from and a
+ * second listing it was checked against; organisms whose number differs between the sexes
+ * (C. elegans, many birds by count of microchromosomes) or between listings are left out.
+ */
+export interface Organism {
+  /** As it reads after "a cell of a ...". */
+  name: string;
+  diploid: number;
+  source: string;
+  check: string;
+}
+
+const KIMBALL = "Kimball's Biology Pages, 'Chromosomes', table of diploid numbers";
+const WIKI = "Wikipedia, 'List of organisms by chromosome count'";
+const WIKI_CHROMOSOME = "Wikipedia, 'Chromosome', table 'Chromosome numbers (2n) in some animals'";
+const CROPS = "CropsReview, 'Chromosome number', table CN-1";
+
+export const ORGANISMS: readonly Organism[] = [
+  { name: 'human', diploid: 46, source: KIMBALL, check: WIKI_CHROMOSOME },
+  { name: 'chimpanzee', diploid: 48, source: WIKI, check: WIKI_CHROMOSOME },
+  { name: 'house mouse', diploid: 40, source: KIMBALL, check: WIKI_CHROMOSOME },
+  { name: 'rat', diploid: 42, source: WIKI_CHROMOSOME, check: WIKI },
+  { name: 'domestic cat', diploid: 38, source: WIKI, check: WIKI_CHROMOSOME },
+  { name: 'domestic pig', diploid: 38, source: WIKI_CHROMOSOME, check: WIKI },
+  { name: 'dog', diploid: 78, source: KIMBALL, check: WIKI_CHROMOSOME },
+  { name: 'horse', diploid: 64, source: WIKI_CHROMOSOME, check: WIKI },
+  { name: 'cow', diploid: 60, source: WIKI_CHROMOSOME, check: WIKI },
+  { name: 'fruit fly (Drosophila melanogaster)', diploid: 8, source: KIMBALL, check: WIKI },
+  { name: 'garden pea', diploid: 14, source: CROPS, check: WIKI },
+  { name: 'maize plant', diploid: 20, source: KIMBALL, check: CROPS },
+  { name: 'thale cress (Arabidopsis thaliana)', diploid: 10, source: KIMBALL, check: WIKI },
+  { name: 'barley plant', diploid: 14, source: CROPS, check: WIKI },
+  { name: 'cabbage plant', diploid: 18, source: WIKI, check: CROPS },
+  { name: 'rye plant', diploid: 14, source: WIKI, check: WIKI_CHROMOSOME },
+];

@@ -1,0 +1,54 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { addShareClaims } from '../lib/cross-claims.ts';
+import { ABO_GENOTYPES, aboChildren, aboGroup, type BloodGroup } from '../rules/abo.ts';
+import { shareWhere } from '../rules/cross.ts';
+
+const SOURCE = 'computed: Punnett square of the ABO alleles (Iᴬ and Iᴮ codominant, i recessive)';
+const GROUPS: BloodGroup[] = ['A', 'B', 'AB', 'O'];
+
+export const aboInheritance: Template = {
+  id: 'bio.comp.abo-inheritance',
+  topic: 'inheritance',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (let i = 0; i < ABO_GENOTYPES.length; i++) {
+      for (let j = i; j < ABO_GENOTYPES.length; j++) {
+        const [p1, p2] = [ABO_GENOTYPES[i], ABO_GENOTYPES[j]];
+        const kids = aboChildren(p1, p2);
+        const t1 = p1.join('');
+        const t2 = p2.join('');
+        const why = `computed: ${t1} x ${t2} gives ${kids.map((k) => `${k.genotype} ${k.share.n}/${k.share.d}`).join(', ')}`;
+        const pool = new ClaimPool();
+        for (const g of GROUPS) {
+          addShareClaims(
+            pool,
+            'children',
+            `have blood group ${g}`,
+            shareWhere(kids, (k) => k.phenotype[0] === g),
+            why,
+          );
+        }
+        const groups = new Set(kids.filter((k) => k.share.n > 0).map((k) => k.phenotype[0]));
+        const count = (n: number) =>
+          n === 1 ? 'only one blood group' : `${n} different blood groups`;
+        pool.add(`The children can have ${count(groups.size)}.`, true, why);
+        pool.add(
+          `The children can have ${count(groups.size === 4 ? 3 : groups.size + 1)}.`,
+          false,
+          why,
+        );
+        for (const k of kids) {
+          addShareClaims(pool, 'children', `have the genotype ${k.genotype}`, k.share, why);
+        }
+        const parents =
+          t1 === t2
+            ? `Two parents, both with genotype ${t1} (blood group ${aboGroup(...p1)}), have children.`
+            : `A parent with genotype ${t1} (blood group ${aboGroup(...p1)}) and a parent with genotype ${t2} (blood group ${aboGroup(...p2)}) have children.`;
+        const body = `${parents} Which of the following statements about their children are true?`;
+        stems.push(pool.stem(body, SOURCE));
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};

@@ -1,0 +1,63 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { composition, type DnaBase } from '../rules/chargaff.ts';
+
+const SOURCE = "computed: Chargaff's rule for double-stranded DNA, A = T and G = C";
+const NAME: Record<DnaBase, string> = { A: 'adenine', T: 'thymine', G: 'guanine', C: 'cytosine' };
+const BASES: DnaBase[] = ['A', 'T', 'G', 'C'];
+/** Given shares away from 25%, so every wrong percentage is at least 6 points off. */
+const GIVEN = [
+  10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38,
+  39, 40,
+];
+
+/** "Double-stranded DNA contains 30% adenine": shares of the other bases. */
+export const chargaff: Template = {
+  id: 'bio.comp.chargaff',
+  topic: 'dna-code',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (const given of BASES) {
+      for (const v of GIVEN) {
+        const share = composition(given, v);
+        const pool = new ClaimPool();
+        const why = `computed: ${given} = ${v}% so A = T = ${share.A}%, G = C = ${share.G}%`;
+        for (const b of BASES.filter((x) => x !== given)) {
+          pool.add(`${cap(NAME[b])} makes up ${share[b]}% of the bases.`, true, why);
+          const partner = b === 'A' || b === 'T' ? share.G : share.A;
+          for (const wrong of [partner, 100 - v, 2 * share[b]]) {
+            if (wrong > 0 && wrong < 100)
+              pool.add(`${cap(NAME[b])} makes up ${wrong}% of the bases.`, wrong === share[b], why);
+          }
+        }
+        const gcPct = share.G + share.C;
+        const atPct = share.A + share.T;
+        pool.add(`Guanine and cytosine together make up ${gcPct}% of the bases.`, true, why);
+        pool.add(
+          `Guanine and cytosine together make up ${atPct}% of the bases.`,
+          atPct === gcPct,
+          why,
+        );
+        pool.add(`Adenine and thymine together make up ${atPct}% of the bases.`, true, why);
+        pool.add('Purines (adenine and guanine) make up 50% of the bases.', true, why);
+        pool.add(
+          `Purines (adenine and guanine) make up ${atPct}% of the bases.`,
+          atPct === 50,
+          why,
+        );
+        pool.add(
+          `Uracil makes up ${share.T}% of the bases.`,
+          false,
+          'DNA bases are A, C, G and T; uracil occurs in RNA',
+        );
+        const body = `A sample of double-stranded DNA contains ${v}% ${NAME[given]}. Which of the following statements about its base composition are true?`;
+        stems.push(pool.stem(body, SOURCE));
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};
+
+function cap(s: string): string {
+  return s[0].toUpperCase() + s.slice(1);
+}

@@ -1,0 +1,102 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { DISORDERS, type Disorder } from '../data/human-disorders.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { cross, dominanceGene, parseGenotype, shareWhere } from '../rules/cross.ts';
+import {
+  binomial,
+  complement,
+  divide,
+  fracText,
+  frac,
+  power,
+  sameFraction,
+  times,
+  type Fraction,
+} from '../rules/fraction.ts';
+
+const SOURCE =
+  'computed: Punnett square for one child; children independent, so chances multiply (binomial)';
+const NUMBER = ['', 'one', 'two', 'three', 'four'];
+
+interface Couple {
+  p1: string;
+  p2: string;
+  words: string;
+}
+
+function couples(d: Disorder): Couple[] {
+  const [D, r] = [d.dom, d.rec];
+  if (d.mode === 'autosomal dominant') {
+    return [
+      {
+        p1: D + r,
+        p2: r + r,
+        words: `An affected parent (${D}${r}) and an unaffected parent (${r}${r})`,
+      },
+    ];
+  }
+  return [
+    { p1: D + r, p2: D + r, words: `Two parents who are both unaffected carriers (${D}${r})` },
+    {
+      p1: D + r,
+      p2: r + r,
+      words: `A carrier parent (${D}${r}) and an affected parent (${r}${r})`,
+    },
+  ];
+}
+
+export const childRisks: Template = {
+  id: 'bio.comp.child-risks',
+  topic: 'inheritance',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (const d of DISORDERS) {
+      const gene = dominanceGene(d.dom, d.rec, 'dominant', 'recessive');
+      const affectedPhen = d.mode === 'autosomal dominant' ? 'dominant' : 'recessive';
+      for (const c of couples(d)) {
+        const kids = cross([gene], parseGenotype(c.p1), parseGenotype(c.p2));
+        const p = shareWhere(kids, (k) => k.phenotype[0] === affectedPhen);
+        for (const n of [2, 3, 4]) {
+          const why = `computed: ${c.p1} x ${c.p2}, each child affected with chance ${fracText(p)}; ${n} children`;
+          const pool = new ClaimPool();
+          const chance = (what: string, f: Fraction, isTrue: boolean) =>
+            pool.add(`The chance that ${what} is ${fracText(f)}.`, isTrue, why);
+          const offer = (what: string, right: Fraction, slips: Fraction[]) => {
+            chance(what, right, true);
+            for (const s of slips)
+              if (s.n <= s.d && !sameFraction(s, right)) chance(what, s, false);
+          };
+          offer('their first child is affected', p, [
+            sameFraction(p, frac(1, 2)) ? frac(1, 4) : frac(1, 2),
+          ]);
+          const all =
+            n === 2 ? 'both children are affected' : `all ${NUMBER[n]} children are affected`;
+          const none =
+            n === 2
+              ? 'neither of the two children is affected'
+              : `none of the ${NUMBER[n]} children is affected`;
+          offer(all, power(p, n), [p]);
+          offer(none, power(complement(p), n), [complement(power(p, n))]);
+          offer(`exactly one of the ${NUMBER[n]} children is affected`, binomial(n, 1, p), [
+            times(p, power(complement(p), n - 1)),
+          ]);
+          // Children are independent: the first child's state changes nothing.
+          const next = 'a second child is affected, given that the first child is affected,';
+          chance(next, p, true);
+          chance(next, power(p, 2), sameFraction(p, power(p, 2)));
+          if (d.mode === 'autosomal recessive' && c.p1 === c.p2) {
+            // Among unaffected children only: carriers / unaffected.
+            const carriers = divide(
+              shareWhere(kids, (k) => k.genotype === c.p1),
+              shareWhere(kids, (k) => k.phenotype[0] !== affectedPhen),
+            );
+            offer('an unaffected child of theirs is a carrier', carriers, [frac(1, 2)]);
+          }
+          const body = `${d.name} is inherited as an ${d.mode} condition. ${c.words} have ${NUMBER[n]} children. Which of the following statements are true?`;
+          stems.push(pool.stem(body, `${SOURCE}; mode of inheritance from ${d.source}`));
+        }
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};

@@ -1,0 +1,78 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
+import { countOf, randomSeq } from '../lib/sequences.ts';
+import {
+  DNA_BASES,
+  complementDna,
+  dnaToRna,
+  reverse,
+  reverseComplementDna,
+} from '../rules/code.ts';
+
+const SOURCE = 'computed: base pairing A-T (2 hydrogen bonds), G-C (3), strands antiparallel';
+
+/** One strand of a double helix is given; statements about its partner strand and the pairs. */
+export const complementaryStrand: Template = {
+  id: 'bio.comp.complementary-strand',
+  topic: 'dna-code',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (let i = 0; i < 60; i++) {
+      const seq = randomSeq(rng, DNA_BASES, 8 + rng.int(5), 'ACGT');
+      const comp = complementDna(seq);
+      const rc = reverseComplementDna(seq);
+      const pool = new ClaimPool();
+      const pairWhy = `complement of 5'-${seq}-3' is 3'-${comp}-5', that is 5'-${rc}-3'`;
+      // A strand text is right only when it is the complement read in the direction it names.
+      const reads53 = (x: string) =>
+        pool.add(`The complementary strand reads 5'-${x}-3'.`, x === rc, pairWhy);
+      const reads35 = (x: string) =>
+        pool.add(`The complementary strand reads 3'-${x}-5'.`, x === comp, pairWhy);
+      reads53(rc);
+      reads35(comp);
+      reads53(comp);
+      reads35(rc);
+      reads53(reverse(seq));
+      pool.add(
+        `The complementary strand reads 3'-${dnaToRna(comp)}-5'.`,
+        false,
+        'DNA holds T, never U',
+      );
+
+      const n = seq.length;
+      const gc = countOf(seq, 'G') + countOf(seq, 'C');
+      const at = n - gc;
+      const hb = 2 * at + 3 * gc;
+      const bondWhy = `computed: ${n} pairs, ${at} A-T and ${gc} G-C; hydrogen bonds 2 x ${at} + 3 x ${gc} = ${hb}`;
+      pool.add(`The segment has ${n} base pairs.`, true, bondWhy);
+      pool.add(`The segment has ${2 * n} base pairs.`, false, bondWhy);
+      pool.add(`The segment has ${gc} G–C base pairs.`, true, bondWhy);
+      pool.add(`The segment has ${gc + 1} G–C base pairs.`, false, bondWhy);
+      pool.add(
+        `The two strands are held together by ${hb} hydrogen bonds between bases.`,
+        true,
+        bondWhy,
+      );
+      for (const wrong of [3 * at + 2 * gc, 2 * n, 3 * n]) {
+        pool.add(
+          `The two strands are held together by ${wrong} hydrogen bonds between bases.`,
+          wrong === hb,
+          bondWhy,
+        );
+      }
+      const aComp = countOf(comp, 'A');
+      const aSeq = countOf(seq, 'A');
+      const aWhy = `computed: complementary strand ${comp} has ${aComp} A (one opposite each T)`;
+      pool.add(`The complementary strand contains ${counted(aComp, 'adenine')}.`, true, aWhy);
+      pool.add(
+        `The complementary strand contains ${counted(aSeq, 'adenine')}.`,
+        aSeq === aComp,
+        aWhy,
+      );
+
+      const body = `One strand of a DNA double helix reads 5'-${seq}-3'. Which of the following statements are true?`;
+      stems.push(pool.stem(body, SOURCE));
+    }
+    return distinctUsable(stems);
+  },
+};

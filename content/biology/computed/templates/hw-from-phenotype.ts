@@ -1,0 +1,69 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { POPULATIONS } from '../data/populations.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import {
+  clearlyDifferent,
+  decimal,
+  fromRecessivePhenotype,
+  percent,
+} from '../rules/hardy-weinberg.ts';
+
+const SOURCE = 'computed: Hardy–Weinberg, q = √(q²), p = 1 − q, genotypes p², 2pq, q²';
+
+/** From the share showing the recessive (or dominant) phenotype to p, q and the genotypes. */
+export const hwFromPhenotype: Template = {
+  id: 'bio.comp.hw-from-phenotype',
+  topic: 'evolution-population',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (let q100 = 5; q100 <= 95; q100 += 5) {
+      for (const givenRecessive of [true, false]) {
+        const f = fromRecessivePhenotype(q100 * q100);
+        const pop = rng.pick(POPULATIONS);
+        const domShare = f.pp + f.pq2;
+        const why = `computed: q² = ${decimal(f.qq, 10000)}, q = ${decimal(f.q, 100)}, p = ${decimal(f.p, 100)}, p² = ${decimal(f.pp, 10000)}, 2pq = ${decimal(f.pq2, 10000)}`;
+        const pool = new ClaimPool();
+        // Allele claims in ten-thousandths, so a genotype share mistaken for q reads exactly.
+        const allele = (name: string, sym: string, value: number, slips: number[]) => {
+          const say = (v: number) =>
+            `The frequency of allele ${sym} (${name}) is ${decimal(v, 10000)}.`;
+          pool.add(say(value), true, why);
+          for (const v of slips) {
+            if (v > 0 && v < 10000 && clearlyDifferent(v, value, 300)) pool.add(say(v), false, why);
+          }
+        };
+        allele('q', pop.rec, 100 * f.q, [f.qq, 100 * f.p]);
+        allele('p', pop.dom, 100 * f.p, [domShare, 100 * f.q, f.pp]);
+        // Genotype claims (×10000).
+        const genotype = (predicate: string, value: number, slips: number[]) => {
+          const say = (v: number) =>
+            `About ${percent(v)} of the ${pop.who} are expected to ${predicate}.`;
+          pool.add(say(value), true, why);
+          for (const v of slips) {
+            if (v > 0 && v < 10000 && clearlyDifferent(v, value, 100)) pool.add(say(v), false, why);
+          }
+        };
+        genotype(`be heterozygous (${pop.dom}${pop.rec})`, f.pq2, [f.p * f.q, 2 * f.qq]);
+        genotype(`be homozygous ${pop.dom}${pop.dom}`, f.pp, [domShare]);
+        if (givenRecessive) genotype(`have ${pop.domTrait}`, domShare, [f.pp]);
+        else genotype(`be homozygous ${pop.rec}${pop.rec}`, f.qq, [f.q * 100]);
+        pool.add(
+          `The frequencies of alleles ${pop.dom} and ${pop.rec} add up to 1.`,
+          true,
+          `rule: p + q = 1; here ${decimal(f.p, 100)} + ${decimal(f.q, 100)}`,
+        );
+        pool.add(
+          `The frequencies of genotypes ${pop.dom}${pop.dom} and ${pop.rec}${pop.rec} add up to 1.`,
+          f.pq2 === 0,
+          `rule: p² + 2pq + q² = 1; here 2pq = ${decimal(f.pq2, 10000)}`,
+        );
+        const shown = givenRecessive
+          ? `${percent(f.qq)} of the ${pop.who} have ${pop.recTrait} (genotype ${pop.rec}${pop.rec})`
+          : `${percent(domShare)} of the ${pop.who} have ${pop.domTrait} (genotypes ${pop.dom}${pop.dom} and ${pop.dom}${pop.rec}) and the rest have ${pop.recTrait}`;
+        const body = `In a population of ${pop.who} in Hardy–Weinberg equilibrium, the allele for ${pop.domTrait} (${pop.dom}) is dominant to the allele for ${pop.recTrait} (${pop.rec}), and ${shown}. Which of the following statements are true?`;
+        stems.push(pool.stem(body, SOURCE));
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};

@@ -1,0 +1,85 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
+import { randomGene } from '../lib/genes.ts';
+import { RNA_BASES, aminoName, codonMeaning, peptideText } from '../rules/code.ts';
+import { compareTranslations, substitutionKind, type SubstitutionKind } from '../rules/mutation.ts';
+
+const SOURCE = 'ncbi-data gc.prt, genetic code 1; original and mutant mRNA both translated';
+const KINDS: SubstitutionKind[] = ['silent', 'missense', 'nonsense'];
+const ARTICLE: Record<SubstitutionKind, string> = {
+  silent: 'a silent',
+  missense: 'a missense',
+  nonsense: 'a nonsense',
+};
+
+/** An mRNA and its mutant differ in one base: the kind of mutation and the changed chain. */
+export const pointMutationEffect: Template = {
+  id: 'bio.comp.point-mutation-effect',
+  topic: 'expression-mutation',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (let i = 0; i < 60; i++) {
+      const want = KINDS[i % 3];
+      const gene = randomGene(rng, { leader: 0, codons: 4 + rng.int(2), trailer: 0 });
+      // Change one base of a sense codon other than AUG, keeping the planted kind.
+      const options: { pos: number; base: string }[] = [];
+      for (let c = 1; c < gene.senseCodons; c++) {
+        for (let j = 0; j < 3; j++) {
+          const pos = 3 * c + j;
+          for (const base of RNA_BASES) {
+            if (base === gene.mrna[pos]) continue;
+            const from = gene.mrna.slice(3 * c, 3 * c + 3);
+            const to = from.slice(0, j) + base + from.slice(j + 1);
+            if (substitutionKind(from, to) === want) options.push({ pos, base });
+          }
+        }
+      }
+      if (options.length === 0) continue;
+      const { pos, base } = rng.pick(options);
+      const mutant = gene.mrna.slice(0, pos) + base + gene.mrna.slice(pos + 1);
+      const c = Math.floor(pos / 3);
+      const from = gene.mrna.slice(3 * c, 3 * c + 3);
+      const to = mutant.slice(3 * c, 3 * c + 3);
+      const kind = substitutionKind(from, to);
+      const out = compareTranslations(gene.mrna, mutant);
+      const why = `computed: codon ${c + 1} ${from} (${aminoName(codonMeaning(from))}) to ${to} (${aminoName(codonMeaning(to))}); original ${peptideText(out.original)}, mutant ${peptideText(out.mutant)}`;
+      const pool = new ClaimPool();
+      for (const k of KINDS) pool.add(`It is ${ARTICLE[k]} mutation.`, k === kind, why);
+      pool.add('It shifts the reading frame.', false, `${why}; a substitution keeps the length`);
+      pool.add(`Codon ${c + 1} changes from ${from} to ${to}.`, true, why);
+      pool.add(`Codon ${c} changes from ${from} to ${to}.`, false, why);
+      pool.add(`The mutant polypeptide is ${peptideText(out.mutant)}.`, true, why);
+      pool.add(
+        `The mutant polypeptide is ${peptideText(out.original)}.`,
+        peptideText(out.original) === peptideText(out.mutant),
+        why,
+      );
+      pool.add(`The original polypeptide is ${peptideText(out.original)}.`, true, why);
+      pool.add(
+        `The mutant polypeptide has ${counted(out.mutant.length, 'amino acid')}.`,
+        true,
+        why,
+      );
+      const wrongLength =
+        out.mutant.length === out.original.length ? out.original.length - 1 : out.original.length;
+      pool.add(
+        `The mutant polypeptide has ${counted(wrongLength, 'amino acid')}.`,
+        wrongLength === out.mutant.length,
+        why,
+      );
+      pool.add(
+        'The mutant polypeptide is shorter than the original.',
+        out.mutant.length < out.original.length,
+        why,
+      );
+      pool.add(
+        `The mutation changes base ${pos + 1} from ${gene.mrna[pos]} to ${base}.`,
+        true,
+        why,
+      );
+      const body = `By a single-base substitution the mRNA 5'-${gene.mrna}-3' becomes 5'-${mutant}-3'. Which of the following statements about this mutation are true?`;
+      stems.push(pool.stem(body, SOURCE));
+    }
+    return distinctUsable(stems);
+  },
+};

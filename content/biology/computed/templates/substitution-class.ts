@@ -1,0 +1,33 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ALL_CODONS, aminoName, codonMeaning, isStop, pointNeighbours } from '../rules/code.ts';
+import { substitutionKind, type SubstitutionKind } from '../rules/mutation.ts';
+
+const SOURCE = 'ncbi-data gc.prt, genetic code 1; both codons translated and compared';
+const KINDS: SubstitutionKind[] = ['silent', 'missense', 'nonsense'];
+
+/** "Which of the following single-base changes in the codon GAA are missense mutations?" */
+export const substitutionClass: Template = {
+  id: 'bio.comp.substitution-class',
+  topic: 'expression-mutation',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (const codon of ALL_CODONS.filter((c) => !isStop(c))) {
+      for (const kind of KINDS) {
+        const pool = new ClaimPool();
+        for (const n of pointNeighbours(codon)) {
+          const m = codonMeaning(n.codon);
+          pool.add(
+            `${codon} to ${n.codon}`,
+            substitutionKind(codon, n.codon) === kind,
+            `gc.prt table 1: ${codon} = ${aminoName(codonMeaning(codon))}, ${n.codon} = ${aminoName(m)}: ${substitutionKind(codon, n.codon)}`,
+          );
+        }
+        const body = `The mRNA codon ${codon} codes for ${aminoName(codonMeaning(codon))}. Which of the following single-base substitutions in this codon are ${kind} mutations?`;
+        stems.push(pool.stem(body, SOURCE));
+      }
+    }
+    // Usable stems only; nonsense ones are rare, so keep them from crowding out the others.
+    return distinctUsable(rng.shuffled(stems));
+  },
+};

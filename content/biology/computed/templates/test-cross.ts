@@ -1,0 +1,139 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { DOMINANCE_TRAITS, PEA_TRAITS, type DominanceTrait } from '../data/traits.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { addShareClaims } from '../lib/cross-claims.ts';
+import { gameteKinds } from '../lib/phenotype-text.ts';
+import {
+  cross,
+  dominanceGene,
+  gametes,
+  shareWhere,
+  type Genotype,
+  type Offspring,
+} from '../rules/cross.ts';
+
+const SOURCE =
+  'computed: test cross with the homozygous recessive; each candidate genotype crossed and compared';
+
+interface Setting {
+  traits: DominanceTrait[];
+  /** Candidate genotypes of the dominant-looking parent, as allele pairs. */
+  candidates: Genotype[];
+  recessive: Genotype;
+}
+
+function settingFor(traits: DominanceTrait[]): Setting {
+  const perGene = traits.map(
+    (t) =>
+      [
+        [t.dom, t.dom],
+        [t.dom, t.rec],
+      ] as [string, string][],
+  );
+  let candidates: Genotype[] = [[]];
+  for (const options of perGene)
+    candidates = candidates.flatMap((c) => options.map((o) => [...c, o]));
+  return { traits, candidates, recessive: traits.map((t) => [t.rec, t.rec] as const) };
+}
+
+function phenotypeWords(traits: DominanceTrait[], phen: string[]): string {
+  if (traits.length === 2 && traits[0].noun === traits[1].noun)
+    return `${phen[0]}, ${phen[1]} ${traits[0].noun}`;
+  return phen.map((p, i) => `${p} ${traits[i].noun}`).join(' and ');
+}
+
+/** Describes what was seen: the phenotype classes, all in about equal numbers in a test cross. */
+function observation(traits: DominanceTrait[], kids: Offspring[]): string {
+  const classes = [...new Set(kids.map((k) => phenotypeWords(traits, k.phenotype)))];
+  if (classes.length === 1) return `all of the offspring have ${classes[0]}`;
+  if (classes.length === 2) {
+    return `about half of the offspring have ${classes[0]} and about half have ${classes[1]}`;
+  }
+  return `the offspring fall into ${classes.length} classes in about equal numbers: ${classes.slice(0, -1).join('; ')}; and ${classes.at(-1)}`;
+}
+
+export const testCross: Template = {
+  id: 'bio.comp.test-cross',
+  topic: 'inheritance',
+  stems(rng) {
+    const settings: Setting[] = DOMINANCE_TRAITS.map((t) => settingFor([t]));
+    for (let i = 0; i < PEA_TRAITS.length; i++)
+      for (let j = i + 1; j < PEA_TRAITS.length; j++)
+        settings.push(settingFor([PEA_TRAITS[i], PEA_TRAITS[j]]));
+    const stems: Stem[] = [];
+    for (const s of settings) {
+      const genes = s.traits.map((t) => dominanceGene(t.dom, t.rec, t.domAdj, t.recAdj));
+      const text = (g: Genotype) => g.map(([a, b]) => a + b).join('');
+      const outcome = (g: Genotype) => cross(genes, g, s.recessive);
+      const seen = (g: Genotype) => observation(s.traits, outcome(g));
+      for (const parent of s.candidates) {
+        const kids = outcome(parent);
+        const observed = seen(parent);
+        // The genotype follows from the outcome only if no other candidate gives the same picture.
+        const matching = s.candidates.filter((c) => seen(c) === observed);
+        if (matching.length !== 1) continue;
+        const why = `computed: of ${s.candidates.map(text).join(', ')} only ${text(parent)} x ${text(s.recessive)} gives "${observed}"`;
+        const pool = new ClaimPool();
+        for (const c of s.candidates) {
+          pool.add(
+            `The parent with the dominant phenotype is ${text(c)}.`,
+            text(c) === text(parent),
+            why,
+          );
+        }
+        const kinds = gametes(parent).size;
+        pool.add(`The parent with the dominant phenotype makes ${gameteKinds(kinds)}.`, true, why);
+        pool.add(
+          `The parent with the dominant phenotype makes ${gameteKinds(kinds === 1 ? 2 : kinds / 2)}.`,
+          false,
+          why,
+        );
+        pool.add(
+          `The recessive parent makes ${gameteKinds(gametes(s.recessive).size)}.`,
+          true,
+          `computed: ${text(s.recessive)} makes ${gametes(s.recessive).size}`,
+        );
+        pool.add(
+          'The recessive parent makes 2 kinds of gametes.',
+          gametes(s.recessive).size === 2,
+          `computed: ${text(s.recessive)} makes ${gametes(s.recessive).size}`,
+        );
+        const het = text(s.traits.map((t) => [t.dom, t.rec] as const));
+        addShareClaims(
+          pool,
+          'offspring',
+          `be ${het}`,
+          shareWhere(kids, (k) => k.genotype === het),
+          why,
+        );
+        const rec = text(s.recessive);
+        addShareClaims(
+          pool,
+          'offspring',
+          `be ${rec}`,
+          shareWhere(kids, (k) => k.genotype === rec),
+          why,
+        );
+        const parentWords = phenotypeWords(
+          s.traits,
+          s.traits.map((t) => t.domAdj),
+        );
+        const recWords = phenotypeWords(
+          s.traits,
+          s.traits.map((t) => t.recAdj),
+        );
+        const dominance = s.traits
+          .map(
+            (t) =>
+              `${t.domAdj} ${t.noun} (${t.dom}) are dominant to ${t.recAdj} ${t.noun} (${t.rec})`,
+          )
+          .join(', and ');
+        const organism = s.traits[0].organism;
+        const one = organism === 'pea plants' ? 'pea plant' : 'fruit fly';
+        const body = `In ${organism}, ${dominance}. A ${one} with ${parentWords} is crossed with a ${one} with ${recWords} (${rec}), and ${observed}. Which of the following statements are true?`;
+        stems.push(pool.stem(body, `${SOURCE}; dominance from ${s.traits[0].source}`));
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};

@@ -1,0 +1,78 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { countOf, randomSeq } from '../lib/sequences.ts';
+import { DNA_BASES, complementDna, dnaToRna, reverse, transcribeAgainst } from '../rules/code.ts';
+
+const SOURCE = 'computed: transcription pairs A-U, T-A, G-C, C-G against the template strand';
+
+/** A gene region is given by one DNA strand; statements about the other strand and the mRNA. */
+export const transcription: Template = {
+  id: 'bio.comp.transcription',
+  topic: 'expression-mutation',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (let i = 0; i < 60; i++) {
+      const givenTemplate = i % 2 === 0;
+      const template = randomSeq(rng, DNA_BASES, 9 + rng.int(4), 'ACGT'); // written 3' to 5'
+      const coding = complementDna(template); // written 5' to 3'
+      const mrna = transcribeAgainst(template); // 5' to 3'
+      const pool = new ClaimPool();
+      const why = `template 3'-${template}-5'; coding 5'-${coding}-3'; mRNA 5'-${mrna}-3'`;
+      const mrna53 = (x: string) => pool.add(`The mRNA reads 5'-${x}-3'.`, x === mrna, why);
+      mrna53(mrna);
+      pool.add(`The mRNA reads 3'-${reverse(mrna)}-5'.`, true, why);
+      mrna53(dnaToRna(template));
+      mrna53(reverse(mrna));
+      pool.add(`The mRNA reads 5'-${coding}-3'.`, false, 'RNA holds U, never T');
+      if (givenTemplate) {
+        pool.add(`The coding strand reads 5'-${coding}-3'.`, true, why);
+        pool.add(`The coding strand reads 5'-${mrna}-3'.`, false, 'DNA holds T, never U');
+        pool.add(
+          `The coding strand reads 5'-${reverse(coding)}-3'.`,
+          reverse(coding) === coding,
+          why,
+        );
+      } else {
+        pool.add(`The template strand reads 3'-${template}-5'.`, true, why);
+        pool.add(`The template strand reads 3'-${coding}-5'.`, false, why);
+        pool.add(
+          `The template strand reads 5'-${template}-3'.`,
+          reverse(template) === template,
+          why,
+        );
+      }
+      const u = countOf(mrna, 'U');
+      const uWhy = `computed: one U opposite each A of the template; template has ${countOf(template, 'A')} A`;
+      pool.add(`The mRNA contains ${u} uracils.`, true, uWhy);
+      const tCount = countOf(template, 'T');
+      pool.add(`The mRNA contains ${tCount} uracils.`, tCount === u, uWhy);
+      pool.add(
+        'The mRNA has the same base sequence as the coding strand, with U in place of T.',
+        true,
+        'rule: mRNA is complementary to the template strand, so it matches the coding strand',
+      );
+      pool.add(
+        'The mRNA has the same base sequence as the template strand, with U in place of T.',
+        dnaToRna(template) === mrna,
+        why,
+      );
+      pool.add(
+        `The first three bases at the 5' end of the mRNA are ${mrna.slice(0, 3)}.`,
+        true,
+        why,
+      );
+      const back = reverse(mrna).slice(0, 3);
+      pool.add(
+        `The first three bases at the 5' end of the mRNA are ${back}.`,
+        back === mrna.slice(0, 3),
+        why,
+      );
+
+      const body = givenTemplate
+        ? `The template strand of a short DNA region reads 3'-${template}-5'. Which of the following statements about its transcription are true?`
+        : `The coding strand of a short DNA region reads 5'-${coding}-3'. Which of the following statements about its transcription are true?`;
+      stems.push(pool.stem(body, SOURCE));
+    }
+    return distinctUsable(stems);
+  },
+};

@@ -1,0 +1,74 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import {
+  BLOOD_TYPES,
+  antigens,
+  bloodText,
+  plasmaAntibodies,
+  redCellsCompatible,
+} from '../rules/blood.ts';
+
+const SOURCE =
+  'computed: red-cell antigens from the ABO and RhD group; plasma holds anti-A or anti-B against each ABO antigen the cells lack';
+
+/** One donor and one recipient: antigens, antibodies and whether the red cells are safe. */
+export const transfusionPair: Template = {
+  id: 'bio.comp.transfusion-pair',
+  topic: 'human-physiology',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (const donor of BLOOD_TYPES) {
+      for (const recipient of BLOOD_TYPES) {
+        if (donor === recipient) continue;
+        const dA = antigens(donor);
+        const rA = antigens(recipient);
+        const rAb = plasmaAntibodies(recipient);
+        const why = `computed: donor ${bloodText(donor)} cells carry ${[...dA].join(', ') || 'no A, B or RhD'}; recipient ${bloodText(recipient)} cells carry ${[...rA].join(', ') || 'no A, B or RhD'}, plasma ${[...rAb].join(', ') || 'no anti-A or anti-B'}`;
+        const pool = new ClaimPool();
+        // Each property once as "carry" and once as "lack": exactly one of the pair is true.
+        const both = (yes: string, no: string, isYes: boolean) => {
+          pool.add(yes, isYes, why);
+          pool.add(no, !isYes, why);
+        };
+        both(
+          'The donor’s red cells carry the A antigen.',
+          'The donor’s red cells lack the A antigen.',
+          dA.has('A'),
+        );
+        both(
+          'The donor’s red cells carry the B antigen.',
+          'The donor’s red cells lack the B antigen.',
+          dA.has('B'),
+        );
+        both(
+          'The donor’s red cells carry the RhD antigen.',
+          'The donor’s red cells lack the RhD antigen.',
+          dA.has('RhD'),
+        );
+        both(
+          'The recipient’s plasma contains anti-A antibodies.',
+          'The recipient’s plasma contains no anti-A antibodies.',
+          rAb.has('anti-A'),
+        );
+        both(
+          'The recipient’s plasma contains anti-B antibodies.',
+          'The recipient’s plasma contains no anti-B antibodies.',
+          rAb.has('anti-B'),
+        );
+        both(
+          'The recipient’s red cells carry the RhD antigen.',
+          'The recipient’s red cells lack the RhD antigen.',
+          rA.has('RhD'),
+        );
+        both(
+          'The donor’s red cells can safely be given to this recipient.',
+          'The donor’s red cells are not safe for this recipient.',
+          redCellsCompatible(donor, recipient),
+        );
+        const body = `A donor with blood group ${bloodText(donor)} offers red cells to a recipient with blood group ${bloodText(recipient)}. Considering only the ABO and RhD groups, which of the following statements are true?`;
+        stems.push(pool.stem(body, SOURCE));
+      }
+    }
+    return distinctUsable(rng.shuffled(stems));
+  },
+};
