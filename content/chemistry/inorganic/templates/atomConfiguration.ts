@@ -1,0 +1,102 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import {
+  configMarkup,
+  configText,
+  groundState,
+  naiveState,
+  nobleCore,
+  outerShell,
+  outerShellElectrons,
+  shortMarkup,
+  unpairedElectrons,
+  type Subshell,
+} from '../lib/configuration.ts';
+import { element } from '../lib/elements.ts';
+import { configAtoms, type AtomicSpecies } from '../lib/species.ts';
+import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
+
+/** Ground-state configuration of an atom: full and short forms, unpaired and outer electrons. */
+export const atomConfigurationTemplate: Template = {
+  id: 'chem.inorg.config.atom',
+  topic: 'electron-configuration',
+  stems(rng) {
+    const atoms = configAtoms().filter((a) => a.z >= 3);
+    return distinctStems(rng.shuffled(atoms).map(atomStem), 40);
+  },
+};
+
+function sameConfig(a: Subshell[], b: Subshell[]): boolean {
+  return configText(a) === configText(b);
+}
+
+export function configurationClaims(
+  b: StemBuilder,
+  sp: AtomicSpecies,
+  allowWhole: boolean,
+  why: string,
+): void {
+  const c = sp.config;
+  const wrongConfigs: Subshell[][] = [];
+  if (sp.charge === 0) {
+    if (!sameConfig(naiveState(sp.z), c)) wrongConfigs.push(naiveState(sp.z));
+    for (const z of [sp.z - 1, sp.z + 1]) if (z >= 1) wrongConfigs.push(groundState(z));
+  }
+  // One electron moved up from the last-filled subshell: an excited state, never the ground state.
+  const moved = c.map((s) => ({ ...s }));
+  const last = moved[moved.length - 1];
+  if (last.electrons > 1) {
+    last.electrons -= 1;
+    const nextUp = { n: last.n + 1, l: 0, electrons: 1 };
+    const existing = moved.find((s) => s.n === nextUp.n && s.l === 0);
+    if (existing) existing.electrons += 1;
+    else moved.push(nextUp);
+    wrongConfigs.push(moved.sort((x, y) => x.n - y.n || x.l - y.l));
+  }
+  const hasCore = (x: Subshell[]) => nobleCore(x, allowWhole) !== null;
+  if (hasCore(c))
+    b.truth(`In noble-gas notation its configuration is ${shortMarkup(c, allowWhole)}.`, why);
+  for (const w of wrongConfigs)
+    if (hasCore(c) && hasCore(w) && !sameConfig(w, c))
+      b.falsehood(
+        `In noble-gas notation its configuration is ${shortMarkup(w, allowWhole)}.`,
+        `${why}; claimed ${configText(w)}`,
+      );
+  if (sp.electrons <= 36) {
+    b.truth(`Written in full, its configuration is ${configMarkup(c)}.`, why);
+    for (const w of wrongConfigs)
+      if (!sameConfig(w, c) && w.length > 0)
+        b.falsehood(
+          `Written in full, its configuration is ${configMarkup(w)}.`,
+          `${why}; claimed ${configText(w)}`,
+        );
+  }
+  const unpaired = unpairedElectrons(c);
+  b.truth(`It has ${count(unpaired, 'unpaired electron')}.`, why);
+  for (const u of [unpaired - 1, unpaired + 1, unpaired + 2])
+    if (u >= 0 && u !== unpaired) b.falsehood(`It has ${count(u, 'unpaired electron')}.`, why);
+  const n = outerShell(c);
+  const outer = outerShellElectrons(c);
+  b.truth(`It has ${count(outer, 'electron')} in its outermost shell (<em>n</em> = ${n}).`, why);
+  for (const o of [outer - 1, outer + 1, outer + 2])
+    if (o > 0 && o !== outer && o <= 2 * n * n)
+      b.falsehood(
+        `It has ${count(o, 'electron')} in its outermost shell (<em>n</em> = ${n}).`,
+        why,
+      );
+  const p = c.filter((s) => s.l === 1).reduce((t, s) => t + s.electrons, 0);
+  if (p > 0) b.truth(`It has ${count(p, 'electron')} in p orbitals altogether.`, why);
+  for (const q of [p - 1, p + 1, p + 6])
+    if (q > 0 && q !== p)
+      b.falsehood(`It has ${count(q, 'electron')} in p orbitals altogether.`, why);
+}
+
+function atomStem(sp: AtomicSpecies): Stem | null {
+  const e = element(sp.symbol);
+  const why = `Aufbau rule with exceptions: Z=${sp.z} gives ${configText(sp.config)}; bodr elements.xml "${e.configuration}", pymatgen "${e.pymatgen.configuration}"`;
+  const b = new StemBuilder();
+  configurationClaims(b, sp, false, why);
+  return b.build(
+    `Which of the following statements about the ground-state electron configuration of ${sp.phrase} are true?`,
+    'configuration by the Aufbau rule with exceptions, checked against bodr and pymatgen',
+  );
+}

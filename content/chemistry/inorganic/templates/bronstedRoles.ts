@@ -1,0 +1,52 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { conjugatePairs, familyOf, type ConjugatePair } from '../lib/conjugates.ts';
+import { formulaMarkup } from '../lib/formula.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+/** The proton goes only from the clearly stronger acid: pKa lower by at least 2. */
+const PKA_GAP = 2;
+
+/** Brønsted roles and conjugate pairs in a proton-transfer reaction. */
+export const bronstedRolesTemplate: Template = {
+  id: 'chem.inorg.acid.bronsted',
+  topic: 'acids-bases',
+  stems(rng) {
+    const pairs = conjugatePairs();
+    const stems: (Stem | null)[] = [];
+    for (const donor of pairs) {
+      for (const acceptor of pairs) {
+        if (familyOf(donor.acid.formula) === familyOf(acceptor.acid.formula)) continue;
+        if (donor.acid.pKa === null || acceptor.acid.pKa === null) continue;
+        if (acceptor.acid.pKa - donor.acid.pKa < PKA_GAP) continue;
+        stems.push(reactionStem(donor, acceptor));
+      }
+    }
+    return distinctStems(rng.shuffled(stems), 60);
+  },
+};
+
+function reactionStem(donor: ConjugatePair, acceptor: ConjugatePair): Stem | null {
+  const A = formulaMarkup(donor.acid.formula);
+  const Ab = formulaMarkup(donor.base.formula);
+  const B = formulaMarkup(acceptor.base.formula);
+  const Ba = formulaMarkup(acceptor.acid.formula);
+  const why = `conjugate ladders: ${donor.acid.formula}/${donor.base.formula} (pKa ${donor.acid.pKa}) gives H+ to ${acceptor.base.formula}, whose conjugate acid ${acceptor.acid.formula} has pKa ${acceptor.acid.pKa}`;
+  const b = new StemBuilder();
+  b.truth(`${A} acts as a Brønsted acid (proton donor).`, why);
+  b.falsehood(`${A} acts as a Brønsted base (proton acceptor).`, why);
+  b.truth(`${B} acts as a Brønsted base (proton acceptor).`, why);
+  b.falsehood(`${B} acts as a Brønsted acid (proton donor).`, why);
+  b.truth(`${Ab} is the conjugate base of ${A}.`, why);
+  b.falsehood(`${Ab} is the conjugate acid of ${A}.`, why);
+  b.truth(`${Ba} is the conjugate acid of ${B}.`, why);
+  b.falsehood(`${Ba} is the conjugate base of ${B}.`, why);
+  b.truth(`${A} and ${Ab} form a conjugate acid–base pair.`, why);
+  b.truth(`${Ba} and ${B} form a conjugate acid–base pair.`, why);
+  b.falsehood(`${A} and ${B} form a conjugate acid–base pair.`, `${why}; different families`);
+  b.falsehood(`${Ab} and ${Ba} form a conjugate acid–base pair.`, `${why}; different families`);
+  b.falsehood(`${Ab} is the conjugate base of ${B}.`, `${why}; different families`);
+  return b.build(
+    `${A} and ${B} react to give ${Ab} and ${Ba}. Which of the following statements about this reaction are true?`,
+    'hand-typed conjugate ladders with pKa values (OpenStax Chemistry 2e, Appendix H); pairs differ by one H+',
+  );
+}

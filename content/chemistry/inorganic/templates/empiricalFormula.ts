@@ -1,0 +1,117 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { EMPIRICAL_FORMULAS } from '../data/empirical.ts';
+import { elementName } from '../lib/elements.ts';
+import {
+  composition,
+  compositionGap,
+  empiricalOf,
+  multiply,
+  termsMarkup,
+  termsText,
+  type FormulaTerms,
+} from '../lib/empirical.ts';
+import { massOfCounts } from '../lib/numbers.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+/** Usual valences for the elements of the composition questions. */
+const VALENCE: Record<string, number> = {
+  H: 1,
+  F: 1,
+  Cl: 1,
+  Br: 1,
+  I: 1,
+  O: 2,
+  S: 2,
+  N: 3,
+  P: 3,
+  B: 3,
+  C: 4,
+};
+
+/**
+ * Whether a closed-shell molecule can have this formula: the degree of unsaturation
+ * 1 + sum n(v - 2) / 2 must be a whole number of at least 0, and double bonds or rings need two
+ * atoms of valence 2 or more (so CH<sub>2</sub> and CHCl, carbenes, are out, as are radicals such as
+ * CH<sub>3</sub> and HO). NO<sub>2</sub>, a stable radical students meet, is let through.
+ */
+export function canBeMolecule(f: FormulaTerms): boolean {
+  if (termsText(f) === 'NO2') return true;
+  const unsaturation = 1 + f.reduce((t, [el, k]) => t + (k * (VALENCE[el] - 2)) / 2, 0);
+  if (!Number.isInteger(unsaturation) || unsaturation < 0) return false;
+  const polyvalent = f.filter(([el]) => VALENCE[el] >= 2).reduce((t, [, k]) => t + k, 0);
+  return unsaturation === 0 || polyvalent >= 2;
+}
+
+/** Percent composition -> empirical formula -> which molecular formulas fit. */
+export const empiricalFormulaTemplate: Template = {
+  id: 'chem.inorg.stoich.empirical',
+  topic: 'stoichiometry',
+  stems(rng) {
+    return distinctStems(
+      rng.shuffled(EMPIRICAL_FORMULAS).map((e) => empiricalStem(e, rng)),
+      60,
+    );
+  },
+};
+
+function empiricalStem(base: FormulaTerms, rng: Rng): Stem | null {
+  const emp = empiricalOf(base);
+  const comp = composition(emp);
+  const percentText = [...comp].map(([el, p]) => `${p.toFixed(1)}% ${elementName(el)}`);
+  const why = `computed composition of ${termsText(emp)}: ${[...comp].map(([el, p]) => `${el} ${p.toFixed(3)}%`).join(', ')}`;
+  const mEmp = massOfCounts(new Map(emp));
+  const b = new StemBuilder();
+  b.truth(`Its empirical formula is ${termsMarkup(emp)}.`, why);
+  // Carbon compounds come in long series; for the others a few multiples are plausible. Either
+  // way a formula stays small enough to be a compound a student could meet.
+  const small = (f: FormulaTerms) => f.reduce((t, [, k]) => t + k, 0) <= 30;
+  const plausible = (n: number) => small(multiply(emp, n)) && canBeMolecule(multiply(emp, n));
+  const multiples = (emp.some(([el]) => el === 'C') ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4]).filter(
+    plausible,
+  );
+  for (const n of multiples) {
+    const f = multiply(emp, n);
+    const fwhy = `${why}; ${termsText(f)} = ${n} x ${termsText(emp)}`;
+    b.truth(`${termsMarkup(f)} could be its molecular formula.`, fwhy);
+    if (n === 1) continue;
+    const mText = Math.round(n * mEmp);
+    const mwhy = `${fwhy}; M(${termsText(emp)}) = ${mEmp.toFixed(3)} g/mol, ${n} x = ${(n * mEmp).toFixed(2)}`;
+    b.truth(
+      `If its molar mass is about ${mText} g/mol, its molecular formula is ${termsMarkup(f)}.`,
+      mwhy,
+    );
+    for (const m of [n - 1, n + 1]) {
+      if (m < 1 || !plausible(m)) continue;
+      b.falsehood(
+        `If its molar mass is about ${mText} g/mol, its molecular formula is ${termsMarkup(multiply(emp, m))}.`,
+        `${mwhy}; claimed ${m} x`,
+      );
+    }
+  }
+  // Near misses: one subscript of a multiple changed by one, if the composition then differs clearly.
+  for (const n of rng.shuffled([1, 2, 3])) {
+    const f = multiply(emp, n);
+    for (let i = 0; i < f.length; i++) {
+      for (const d of [-1, 1]) {
+        const v: FormulaTerms = f.map(([el, k], j) => [el, j === i ? k + d : k]);
+        if (v.some(([, k]) => k <= 0)) continue;
+        if (termsText(empiricalOf(v)) === termsText(emp)) continue;
+        const gap = compositionGap(emp, v);
+        if (gap < 1.5) continue;
+        const vwhy = `${why}; ${termsText(v)} reduces to ${termsText(empiricalOf(v))}, composition differs by up to ${gap.toFixed(2)} points`;
+        if (n === 1) b.falsehood(`Its empirical formula is ${termsMarkup(v)}.`, vwhy);
+        else if (canBeMolecule(v))
+          b.falsehood(`${termsMarkup(v)} could be its molecular formula.`, vwhy);
+      }
+    }
+  }
+  const list =
+    percentText.length === 2
+      ? percentText.join(' and ')
+      : `${percentText.slice(0, -1).join(', ')} and ${percentText.at(-1)}`;
+  return b.build(
+    `A compound is found to contain ${list} by mass. Which of the following statements about it are true?`,
+    'percent composition computed from the empirical formula with bodr atomic weights; molecular formulas are whole multiples',
+  );
+}

@@ -1,0 +1,103 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { GREEK_PREFIXES, HYDRATES } from '../data/hydrates.ts';
+import { ANIONS, CATIONS } from '../data/ions.ts';
+import { formulaMarkup, molarMassWorking } from '../lib/formula.ts';
+import { compound } from '../lib/naming.ts';
+import { agreedFixed, countsOf, massOfCounts } from '../lib/numbers.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+const WATER = 'H2O';
+export const hydrateFormula = (salt: string, n: number) => `${salt}.${n === 1 ? '' : n}${WATER}`;
+
+/** Name, formula, molar mass and water content of a hydrate; the formula shows the hydrate dot. */
+export const hydratesTemplate: Template = {
+  id: 'chem.inorg.stoich.hydrates',
+  topic: 'stoichiometry',
+  stems(rng) {
+    return distinctStems(
+      rng.shuffled(HYDRATES).map((h) => hydrateStem(h, rng)),
+      40,
+    );
+  },
+};
+
+function both(formula: string): [number, number] {
+  const c = countsOf(formula);
+  return [massOfCounts(c), massOfCounts(c, 'pymatgen')];
+}
+
+export function hydrate(cation: string, anion: string, n: number) {
+  const salt = compound(
+    CATIONS.find((c) => c.formula === cation)!,
+    ANIONS.find((a) => a.formula === anion)!,
+  );
+  return {
+    salt,
+    name: `${salt.name} ${GREEK_PREFIXES[n]}hydrate`,
+    formula: hydrateFormula(salt.formula, n),
+  };
+}
+
+function hydrateStem([cation, anion, n]: [string, string, number], rng: Rng): Stem | null {
+  const { salt, name } = hydrate(cation, anion, n);
+  const f = hydrateFormula(salt.formula, n);
+  const [M, Mp] = both(f);
+  const [A, Ap] = both(salt.formula);
+  const [W, Wp] = both(WATER);
+  const why = `${molarMassWorking(f)}; anhydrous ${salt.formula} ${A.toFixed(3)} g/mol; ${n} H2O per formula unit`;
+  const b = new StemBuilder();
+  b.truth(`Its formula is ${formulaMarkup(f)}.`, why);
+  for (const k of [n - 1, n + 1, n === 5 ? 6 : n === 6 ? 5 : n + 2])
+    if (k >= 1)
+      b.falsehood(
+        `Its formula is ${formulaMarkup(hydrateFormula(salt.formula, k))}.`,
+        `${why}; ${GREEK_PREFIXES[n]} means ${n}, not ${k}`,
+      );
+  const mText = agreedFixed(M, Mp, 1);
+  if (mText) {
+    b.truth(`Its molar mass is ${mText} g/mol.`, why);
+    b.falsehood(
+      `Its molar mass is ${A.toFixed(1)} g/mol.`,
+      `${why}; claimed value leaves out the water`,
+    );
+    b.falsehood(
+      `Its molar mass is ${(A + W).toFixed(1)} g/mol.`,
+      `${why}; claimed value counts one water only`,
+    );
+  }
+  const pct = agreedFixed((100 * n * W) / M, (100 * n * Wp) / Mp, 1);
+  if (pct) {
+    b.truth(
+      `Water makes up ${pct}% of its mass.`,
+      `${why}; ${n} x ${W.toFixed(3)} / ${M.toFixed(3)}`,
+    );
+    const wrong = (100 * n * W) / A;
+    if (Math.abs(wrong - (100 * n * W) / M) > 1.5)
+      b.falsehood(
+        `Water makes up ${wrong.toFixed(1)}% of its mass.`,
+        `${why}; claimed value divides by the anhydrous molar mass`,
+      );
+  }
+  b.truth(`One mole of it contains ${n} mol of water molecules.`, why);
+  b.falsehood(`One mole of it contains ${n + 1} mol of water molecules.`, why);
+  const grams = rng.pick([10, 5, 25, 50, 20]);
+  const left = agreedFixed((grams * A) / M, (grams * Ap) / Mp, 2);
+  if (left) {
+    const text = `Heating ${grams}.00 g of it until all the water is driven off leaves`;
+    b.truth(
+      `${text} ${left} g of anhydrous ${salt.name}.`,
+      `${why}; ${grams} x ${A.toFixed(3)} / ${M.toFixed(3)}`,
+    );
+    const wrongLeft = grams - (grams * W) / M;
+    if (Math.abs(wrongLeft - (grams * A) / M) > 0.1)
+      b.falsehood(
+        `${text} ${wrongLeft.toFixed(2)} g of anhydrous ${salt.name}.`,
+        `${why}; claimed value removes one water only`,
+      );
+  }
+  return b.build(
+    `Which of the following statements about ${name} are true?`,
+    'ion table and hydrate list; molar masses from bodr weights (pymatgen agrees to the digits shown)',
+  );
+}

@@ -1,0 +1,67 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { chargeMarkup, formulaMarkup, parseFormula } from '../lib/formula.ts';
+import { allCompounds, chargeOf, ionBody, type IonicCompound } from '../lib/naming.ts';
+import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
+import { wrongPairs } from './namePairs.ts';
+
+/** The ions inside one ionic compound: which ions, how many, and its name. */
+export const ionicCompositionTemplate: Template = {
+  id: 'chem.inorg.names.composition',
+  topic: 'inorganic-names',
+  stems(rng) {
+    const pool = allCompounds().filter(
+      (c) => c.nCation + c.nAnion > 2 || c.cation.variable || c.anion.polyatomic,
+    );
+    return distinctStems(
+      rng.shuffled(pool).map((c) => compositionStem(c, rng)),
+      40,
+    );
+  },
+};
+
+function ionMarkup(ion: string): string {
+  return formulaMarkup(ion);
+}
+
+function compositionStem(c: IonicCompound, rng: Rng): Stem | null {
+  const why = `ion table: ${c.cation.formula} x ${c.nCation}, ${c.anion.formula} x ${c.nAnion} -> ${c.formula}`;
+  const b = new StemBuilder();
+  b.truth(`Its name is ${c.name}.`, why);
+  for (const w of wrongPairs(c, rng))
+    if (w.formula === c.formula) b.falsehood(`Its name is ${w.name}.`, `${why}; ${w.slip}`);
+  b.truth(`It contains ${ionMarkup(c.cation.formula)} ions.`, why);
+  b.truth(`It contains ${ionMarkup(c.anion.formula)} ions.`, why);
+  // Same ion with another charge: the slip of reading the charge from the subscripts.
+  const qc = chargeOf(c.cation.formula);
+  const qa = chargeOf(c.anion.formula);
+  for (const q of [qc - 1, qc + 1, c.nAnion])
+    if (q > 0 && q !== qc)
+      b.falsehood(
+        `It contains ${ionBody(c.cation.formula)}${chargeMarkup(q)} ions.`,
+        `${why}; the cation's charge is ${qc}`,
+      );
+  for (const q of [qa - 1, qa + 1, -c.nCation])
+    if (q < 0 && q !== qa)
+      b.falsehood(
+        `It contains ${ionBody(c.anion.formula)}${chargeMarkup(q)} ions.`,
+        `${why}; the anion's charge is ${qa}`,
+      );
+  const unit = 'One formula unit contains';
+  b.truth(`${unit} ${count(c.nCation, 'cation')} and ${count(c.nAnion, 'anion')}.`, why);
+  if (c.nCation !== c.nAnion)
+    b.falsehood(
+      `${unit} ${count(c.nAnion, 'cation')} and ${count(c.nCation, 'anion')}.`,
+      `${why}; counts swapped`,
+    );
+  const total = c.nCation + c.nAnion;
+  b.truth(`${unit} ${total} ions in total.`, why);
+  const atoms = [...parseFormula(c.formula).counts.values()].reduce((t, k) => t + k, 0);
+  if (atoms !== total)
+    b.falsehood(`${unit} ${atoms} ions in total.`, `${why}; ${atoms} is the number of atoms`);
+  b.falsehood(`${unit} ${total + 1} ions in total.`, why);
+  return b.build(
+    `Which of the following statements about the ionic compound ${formulaMarkup(c.formula)} are true?`,
+    'ion table (OpenStax Chemistry 2e, 2.7); counts from cancelling charges',
+  );
+}

@@ -1,0 +1,74 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ISOTOPES, element, elementByZ, elementName } from '../lib/elements.ts';
+import { chargeMarkup } from '../lib/formula.ts';
+import { mainGroupIonCharge } from '../lib/ions.ts';
+import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
+
+/** Protons, neutrons and electrons of a natural nuclide, as an atom or as its usual ion. */
+export const particlesTemplate: Template = {
+  id: 'chem.inorg.atoms.particles',
+  topic: 'atomic-structure',
+  stems(rng) {
+    const pool = ISOTOPES.filter((i) => i.z >= 3 && i.z <= 56);
+    const stems: (Stem | null)[] = [];
+    for (const iso of rng.shuffled(pool)) {
+      const ionCharge = mainGroupIonCharge(iso.symbol);
+      const charge = ionCharge !== null && rng.next() < 0.6 ? ionCharge : 0;
+      stems.push(particleStem(iso.symbol, iso.a, charge));
+    }
+    return distinctStems(stems, 40);
+  },
+};
+
+export function particleCounts(z: number, a: number, charge: number) {
+  return { protons: z, neutrons: a - z, electrons: z - charge, massNumber: a };
+}
+
+function particleStem(symbol: string, a: number, charge: number): Stem | null {
+  const z = element(symbol).z;
+  const c = particleCounts(z, a, charge);
+  const label = `<sup>${a}</sup>${symbol}${chargeMarkup(charge)}`;
+  const what = charge === 0 ? `the ${label} atom` : `the ${label} ion`;
+  const why = `bodr isotopes.xml: ${symbol}-${a}, Z=${z}; charge ${charge}; computed p=${c.protons}, n=${c.neutrons}, e=${c.electrons}`;
+  const b = new StemBuilder();
+  const quantities: [string, string, number][] = [
+    ['proton', 'protons', c.protons],
+    ['neutron', 'neutrons', c.neutrons],
+    ['electron', 'electrons', c.electrons],
+  ];
+  for (const [noun, plural, value] of quantities) {
+    b.truth(`It has ${count(value, noun, plural)}.`, why);
+    const wrong = new Set([value + 1, value - 1, c.massNumber, z, c.electrons, c.neutrons]);
+    for (const w of rng3(wrong, value)) b.falsehood(`It has ${count(w, noun, plural)}.`, why);
+  }
+  b.truth(`Its mass number is ${c.massNumber}.`, why);
+  b.falsehood(`Its mass number is ${c.massNumber + (c.neutrons > c.protons ? -1 : 1)}.`, why);
+  b.truth(`Its nucleus contains ${c.massNumber} nucleons in total.`, why);
+  for (const wrong of [c.protons + c.electrons, c.neutrons, c.massNumber + 1])
+    if (wrong !== c.massNumber)
+      b.falsehood(`Its nucleus contains ${wrong} nucleons in total.`, why);
+  b.truth(`It is a form of the element ${elementName(symbol)}.`, why);
+  const neighbour = elementByZ(z + 1).symbol;
+  b.falsehood(
+    `It is a form of the element ${elementName(neighbour)}.`,
+    `bodr elements.xml: Z=${z + 1} is ${neighbour}`,
+  );
+  if (charge !== 0) {
+    const diff = Math.abs(charge);
+    const more = charge < 0 ? 'more' : 'fewer';
+    const wrongWay = charge < 0 ? 'fewer' : 'more';
+    b.truth(`It has ${count(diff, 'electron')} ${more} than protons.`, why);
+    b.falsehood(`It has ${count(diff, 'electron')} ${wrongWay} than protons.`, why);
+  } else {
+    b.truth('It has as many electrons as protons.', why);
+  }
+  return b.build(
+    `Which of the following statements about ${what} are true?`,
+    `bodr isotopes.xml (${symbol}-${a}); counts computed from Z, A and charge`,
+  );
+}
+
+/** Up to three wrong values, never the true one and never below zero. */
+function rng3(candidates: Set<number>, truth: number): number[] {
+  return [...candidates].filter((v) => v !== truth && v >= 0).slice(0, 3);
+}

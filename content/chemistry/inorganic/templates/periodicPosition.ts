@@ -1,0 +1,68 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import {
+  ELEMENTS,
+  blockOf,
+  bodrFamily,
+  elementName,
+  groupOf,
+  metalClass,
+  periodOf,
+  type Element,
+} from '../lib/elements.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+const FAMILIES: [string, (e: Element) => boolean][] = [
+  ['an alkali metal', (e) => groupOf(e.z) === 1 && e.symbol !== 'H'],
+  ['an alkaline earth metal', (e) => groupOf(e.z) === 2],
+  ['a halogen', (e) => groupOf(e.z) === 17],
+  ['a noble gas', (e) => groupOf(e.z) === 18],
+];
+
+/** Elements whose position we compute and bodr's period and block agree (He's block is left out). */
+export function positionedElements(): Element[] {
+  return ELEMENTS.filter(
+    (e) =>
+      ((e.z >= 1 && e.z <= 56) || (e.z >= 72 && e.z <= 86)) &&
+      e.symbol !== 'At' &&
+      e.symbol !== 'Po' &&
+      e.period === periodOf(e.z) &&
+      (e.z === 2 || e.block === blockOf(e.z)),
+  );
+}
+
+export const periodicPositionTemplate: Template = {
+  id: 'chem.inorg.atoms.position',
+  topic: 'atomic-structure',
+  stems(rng) {
+    return distinctStems(rng.shuffled(positionedElements()).map(positionStem), 40);
+  },
+};
+
+function positionStem(e: Element): Stem | null {
+  const period = periodOf(e.z);
+  const group = groupOf(e.z)!;
+  const block = blockOf(e.z);
+  const cls = metalClass(e.symbol);
+  const why = `computed from Z=${e.z}: period ${period}, group ${group}, ${block}-block, ${cls}; bodr elements.xml period ${e.period}, block ${e.block}, family ${bodrFamily(e.symbol)}`;
+  const b = new StemBuilder();
+  b.truth(`It is in period ${period}.`, why);
+  for (const p of [period - 1, period + 1])
+    if (p >= 1 && p <= 7) b.falsehood(`It is in period ${p}.`, why);
+  b.truth(`It is in group ${group}.`, why);
+  for (const g of [group - 1, group + 1, group === 2 ? 12 : group === 12 ? 2 : group + 10])
+    if (g >= 1 && g <= 18 && g !== group) b.falsehood(`It is in group ${g}.`, why);
+  const article = (x: string) => (x === 's' ? 'an' : 'a');
+  b.truth(`It is ${article(block)} ${block}-block element.`, why);
+  for (const other of ['s', 'p', 'd'] as const)
+    if (other !== block) b.falsehood(`It is ${article(other)} ${other}-block element.`, why);
+  b.truth(`It is classed as a ${cls}.`, why);
+  for (const other of ['metal', 'non-metal', 'metalloid'])
+    if (other !== cls) b.falsehood(`It is classed as a ${other}.`, why);
+  b.truth(`Its atomic number is ${e.z}.`, why);
+  b.falsehood(`Its atomic number is ${e.z + 1}.`, why);
+  for (const [family, test] of FAMILIES) b.claim(test(e), `It is ${family}.`, why);
+  return b.build(
+    `Which of the following statements about the element ${elementName(e.symbol)} (${e.symbol}) are true?`,
+    'period, group and block computed from Z; checked against bodr elements.xml',
+  );
+}

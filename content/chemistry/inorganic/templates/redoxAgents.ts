@@ -1,0 +1,93 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ACTIVITY_SERIES, REACTIONS } from '../data/reactions.ts';
+import {
+  balance,
+  equationMarkup,
+  equationText,
+  speciesList,
+  type Equation,
+} from '../lib/balance.ts';
+import { formulaMarkup } from '../lib/formula.ts';
+import { reactantRoles } from '../lib/redox.ts';
+import { StemBuilder, distinctStems, signed } from '../lib/stem.ts';
+
+/** Displacement of a less reactive metal's ion by a more reactive metal, from the activity series. */
+export function displacementReactions(): Equation[] {
+  const out: Equation[] = [];
+  ACTIVITY_SERIES.forEach(([metal], i) => {
+    for (const [other, ion] of ACTIVITY_SERIES.slice(i + 1)) {
+      // Tin and lead stand too close in the series for a clear displacement.
+      if (metal === 'Sn' && other === 'Pb') continue;
+      const ownIon = ACTIVITY_SERIES[i][1];
+      out.push({ reactants: [metal, ion], products: [ownIon, other] });
+    }
+  });
+  return out;
+}
+
+export function redoxEquations(): Equation[] {
+  return [...REACTIONS.filter((r) => r.redox), ...displacementReactions()];
+}
+
+export const redoxAgentsTemplate: Template = {
+  id: 'chem.inorg.redox.agents',
+  topic: 'redox',
+  stems(rng) {
+    return distinctStems(rng.shuffled(redoxEquations()).map(agentStem), 60);
+  },
+};
+
+function agentStem(eq: Equation): Stem | null {
+  const roles = reactantRoles(eq);
+  const k = balance(eq);
+  if (!roles || !k) return null;
+  const oxidised = roles.filter((r) => r.role === 'oxidised');
+  const reduced = roles.filter((r) => r.role === 'reduced');
+  if (oxidised.length !== 1 || reduced.length !== 1) return null;
+  const [ox] = oxidised;
+  const [red] = reduced;
+  const why = `oxidation-number rules on ${equationText(eq, k)}: ${ox.formula} ${ox.change!.element} ${ox.change!.from} -> ${ox.change!.to}; ${red.formula} ${red.change!.element} ${red.change!.from} -> ${red.change!.to}`;
+  const O = formulaMarkup(ox.formula);
+  const R = formulaMarkup(red.formula);
+  const b = new StemBuilder();
+  b.truth(`${O} is oxidised.`, why);
+  b.falsehood(`${O} is reduced.`, why);
+  b.truth(`${R} is reduced.`, why);
+  b.falsehood(`${R} is oxidised.`, why);
+  b.truth(`${O} is the reducing agent.`, why);
+  b.falsehood(`${O} is the oxidising agent.`, why);
+  b.truth(`${R} is the oxidising agent.`, why);
+  b.falsehood(`${R} is the reducing agent.`, why);
+  const c1 = ox.change!;
+  const c2 = red.change!;
+  b.truth(
+    `The oxidation number of ${c1.element} rises from ${signed(c1.from)} to ${signed(c1.to)}.`,
+    why,
+  );
+  b.falsehood(
+    `The oxidation number of ${c1.element} falls from ${signed(c1.to)} to ${signed(c1.from)}.`,
+    why,
+  );
+  if (c2.element !== c1.element) {
+    b.truth(
+      `The oxidation number of ${c2.element} falls from ${signed(c2.from)} to ${signed(c2.to)}.`,
+      why,
+    );
+    b.falsehood(
+      `The oxidation number of ${c2.element} rises from ${signed(c2.to)} to ${signed(c2.from)}.`,
+      why,
+    );
+  }
+  b.truth(`${O} loses electrons.`, why);
+  b.falsehood(`${O} gains electrons.`, why);
+  for (const s of roles.filter((r) => r.role === 'unchanged'))
+    b.falsehood(
+      `${formulaMarkup(s.formula)} is oxidised.`,
+      `${why}; ${s.formula} keeps its oxidation numbers`,
+    );
+  b.truth(`The balanced equation is ${equationMarkup(eq, k)}.`, `solver: ${equationText(eq, k)}`);
+  return b.build(
+    `In the reaction of ${speciesList(eq.reactants)} giving ${speciesList(eq.products)}, which of the following statements are true?`,
+    'hand-typed reactions and the activity series (OpenStax Chemistry 2e, 4.2); oxidation numbers by rule; coefficients by the balancing solver',
+  );
+}

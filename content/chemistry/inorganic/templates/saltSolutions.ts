@@ -1,0 +1,73 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { ACIDIC_CATIONS, BASIC_ANIONS, NEUTRAL_ANIONS, NEUTRAL_CATIONS } from '../data/acids.ts';
+import { ANIONS, CATIONS } from '../data/ions.ts';
+import { formulaMarkup } from '../lib/formula.ts';
+import { compound } from '../lib/naming.ts';
+import { solubility } from '../lib/solubility.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+type Effect = 'acidic' | 'basic' | 'neutral';
+
+/** Effect of a salt on water: cation of a weak base -> acidic, anion of a weak acid -> basic. */
+export function saltEffect(cation: string, anion: string): Effect | null {
+  const acidic = ACIDIC_CATIONS.includes(cation);
+  const basic = BASIC_ANIONS.includes(anion);
+  if (!acidic && !NEUTRAL_CATIONS.includes(cation)) return null;
+  if (!basic && !NEUTRAL_ANIONS.includes(anion)) return null;
+  if (acidic && basic) return null;
+  return acidic ? 'acidic' : basic ? 'basic' : 'neutral';
+}
+
+const PH: Record<Effect, string> = { acidic: 'below 7', basic: 'above 7', neutral: 'equal to 7' };
+
+export const saltSolutionsTemplate: Template = {
+  id: 'chem.inorg.acid.salt-solutions',
+  topic: 'acids-bases',
+  stems(rng) {
+    const stems: (Stem | null)[] = [];
+    for (const c of CATIONS) {
+      for (const a of ANIONS) {
+        const effect = saltEffect(c.formula, a.formula);
+        if (effect === null || solubility(c.formula, a.formula) !== 'soluble') continue;
+        const salt = compound(c, a);
+        const why = `ion table: ${c.formula} ${ACIDIC_CATIONS.includes(c.formula) ? 'acidic (conjugate acid of a weak base or hydrated small highly charged ion)' : 'neutral (cation of a strong base)'}; ${a.formula} ${BASIC_ANIONS.includes(a.formula) ? `basic (conjugate base of weak ${a.parentAcidName})` : `neutral (conjugate base of strong ${a.parentAcidName})`} -> ${effect}`;
+        const b = new StemBuilder();
+        for (const e of ['acidic', 'basic', 'neutral'] as Effect[]) {
+          b.claim(e === effect, `The solution is ${e}.`, why);
+          b.claim(e === effect, `At 25 °C its pH is ${PH[e]}.`, why);
+        }
+        const relation: Record<Effect, string> = {
+          acidic: 'more H<sub>3</sub>O<sup>+</sup> ions than OH<sup>−</sup> ions',
+          basic: 'more OH<sup>−</sup> ions than H<sub>3</sub>O<sup>+</sup> ions',
+          neutral: 'equal concentrations of H<sub>3</sub>O<sup>+</sup> and OH<sup>−</sup> ions',
+        };
+        for (const e of ['acidic', 'basic', 'neutral'] as Effect[])
+          b.claim(e === effect, `It contains ${relation[e]}.`, why);
+        if (a.parentAcidName) {
+          const strong = a.acidStrength === 'strong';
+          b.claim(strong, `The anion comes from a strong acid, ${a.parentAcidName}.`, why);
+          b.claim(!strong, `The anion comes from a weak acid, ${a.parentAcidName}.`, why);
+        }
+        const anionReacts = BASIC_ANIONS.includes(a.formula);
+        b.claim(
+          anionReacts,
+          `The ${a.name} ion reacts with water, taking H<sup>+</sup> from it.`,
+          why,
+        );
+        const cationReacts = ACIDIC_CATIONS.includes(c.formula);
+        b.claim(
+          cationReacts,
+          `The ${c.name} ion reacts with water, releasing H<sub>3</sub>O<sup>+</sup>.`,
+          why,
+        );
+        stems.push(
+          b.build(
+            `${salt.name.charAt(0).toUpperCase() + salt.name.slice(1)} (${formulaMarkup(salt.formula)}) is dissolved in pure water. Which of the following statements about the solution are true?`,
+            'ion table with acid strengths (OpenStax Chemistry 2e, 14.3 and 14.4); solubility rules (4.2)',
+          ),
+        );
+      }
+    }
+    return distinctStems(rng.shuffled(stems), 60);
+  },
+};

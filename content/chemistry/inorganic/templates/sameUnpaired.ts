@@ -1,0 +1,35 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import { configText, unpairedElectrons } from '../lib/configuration.ts';
+import { elementName } from '../lib/elements.ts';
+import { configAtoms } from '../lib/species.ts';
+import { StemBuilder, distinctStems } from '../lib/stem.ts';
+
+/** Atoms with as many unpaired electrons as a given atom (Hund's rule over the ground state). */
+export const sameUnpairedTemplate: Template = {
+  id: 'chem.inorg.config.same-unpaired',
+  topic: 'electron-configuration',
+  stems(rng) {
+    const atoms = configAtoms(36);
+    const stems: (Stem | null)[] = [];
+    for (const anchor of rng.shuffled(atoms.filter((a) => a.z >= 5))) {
+      const u = unpairedElectrons(anchor.config);
+      const b = new StemBuilder();
+      for (const other of rng.shuffled(atoms)) {
+        if (other === anchor) continue;
+        const v = unpairedElectrons(other.config);
+        b.claim(
+          v === u,
+          `${elementName(other.symbol)} (${other.symbol})`,
+          `Hund's rule: ${anchor.symbol} ${configText(anchor.config)} has ${u} unpaired; ${other.symbol} ${configText(other.config)} has ${v}`,
+        );
+      }
+      stems.push(
+        b.build(
+          `Which of the following elements have, in the ground state, the same number of unpaired electrons as ${anchor.phrase}?`,
+          "ground-state configurations (Aufbau rule, checked against bodr); unpaired electrons by Hund's rule",
+        ),
+      );
+    }
+    return distinctStems(stems, 40);
+  },
+};
