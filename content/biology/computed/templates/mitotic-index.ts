@@ -33,11 +33,23 @@ export const mitoticIndex: Template = {
       const cycleHours = rng.pick(CYCLES);
       // Mitosis takes 5-20% of the cycle; the phase shares vary so one is clearly longest.
       const mitotic = Math.round(total * (0.05 + 0.15 * rng.next()));
-      const weights = MITOSIS_PHASES.map(() => 1 + rng.int(6));
+      // Real root tips show prophase longest, then metaphase, telophase, anaphase: keep that order.
+      const [pro, meta, telo, ana] = rng.sample([1, 2, 3, 4, 5, 6, 7], 4).sort((a, b) => b - a);
+      const byPhase: Record<string, number> = {
+        prophase: pro,
+        metaphase: meta,
+        telophase: telo,
+        anaphase: ana,
+      };
+      const weights = MITOSIS_PHASES.map((p) => byPhase[p]);
       const sum = weights.reduce((a, b) => a + b, 0);
       const counts = weights.map((w) => Math.floor((w * mitotic) / sum));
       counts[0] += mitotic - counts.reduce((a, b) => a + b, 0);
       if (counts.some((c) => c < 1)) continue;
+      const ordered = ['prophase', 'metaphase', 'telophase', 'anaphase'].map(
+        (p) => counts[MITOSIS_PHASES.indexOf(p as (typeof MITOSIS_PHASES)[number])],
+      );
+      if (ordered.some((c, i) => i > 0 && c >= ordered[i - 1])) continue;
       const s: CellCountSample = {
         interphase: total - mitotic,
         phases: {

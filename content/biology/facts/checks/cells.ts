@@ -36,7 +36,7 @@ export const cellChecks: RuleCheck[] = [
     ['centriole', 'animal', 'found', true],
     ['centriole', 'plant', 'found', false],
     ['nucleoid', 'prokaryote', 'found', true],
-    ['nucleoid', 'plant', 'found', false],
+    ['nucleoid', 'plant', 'found', undefined],
     ['plasmid', 'dna', 'yes', true],
     ['plasmid', 'animal', 'never', true],
     ['pilus', 'prokaryote', 'found', true],

@@ -337,8 +337,9 @@ export const ORGANELLES: Organelle[] = [
     label: 'Nucleoid',
     roles: ['genetic-store'],
     membranes: 0,
-    plant: false,
-    animal: false,
+    // Mitochondria and chloroplasts keep their DNA in nucleoids too: not asked for eukaryotes.
+    plant: undefined,
+    animal: undefined,
     prokaryote: true,
     dna: true,
     parts: [],

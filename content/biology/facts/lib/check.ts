@@ -2,7 +2,13 @@ import type { RuleCheck } from '../../../core/types.ts';
 import { decide, findRow, type Facet, type Row } from './facets.ts';
 
 /** A fact a person wrote down: row, column, value and whether it holds. */
-export type FactCase = readonly [row: string, facet: string, value: string, expected: boolean];
+// `undefined`: the table must leave the claim unasked, as the sources do not settle it.
+export type FactCase = readonly [
+  row: string,
+  facet: string,
+  value: string,
+  expected: boolean | undefined,
+];
 
 /** Compares the table's verdicts with facts written down by hand; a left-out fact also fails. */
 export function tableCheck<R extends Row>(

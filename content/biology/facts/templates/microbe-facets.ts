@@ -121,13 +121,14 @@ export const PATHOGEN: Facet<Disease> = {
 export const ANTIBIOTICS: Facet<Disease> = {
   id: 'antibiotics',
   domain: ['yes', 'no'],
-  // Some antifungal drugs are antibiotics in the wide sense, and some antibiotics act on
+  // "Do not cure" would be arguable for toxin diseases such as tetanus, so the claim is about
+  // killing the cause. Some antifungal drugs are antibiotics in the wide sense, and some antibiotics act on
   // malaria parasites, so only bacterial and viral diseases are asked about.
   has: (x) => (x.kind === 'bacterium' ? ['yes'] : x.kind === 'virus' ? ['no'] : undefined),
   statement: (x, v) =>
     v === 'yes'
       ? `${capitalise(x.name)} can be treated with antibiotics.`
-      : `Antibiotics do not cure ${x.name}.`,
+      : `Antibiotics cannot kill the cause of ${x.name}.`,
 };
 
 export const HOST: Facet<Disease> = {
