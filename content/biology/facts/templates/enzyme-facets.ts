@@ -44,7 +44,8 @@ export const GUT: Facet<Enzyme> = {
   domain: ['mouth', 'stomach', 'small intestine'],
   has: (e) => e.gut,
   unsure: (e) => e.unsureGut ?? [],
-  statement: (e, v) => `${e.label} works in the ${v}.`,
+  // Organelles belong to eukaryotic cells; bacteria do the same work in their cytoplasm.
+  statement: (e, v) => `In a eukaryotic cell, ${lowerFirst(e.label)} works in the ${v}.`,
 };
 
 export const MAKER: Facet<Enzyme> = {
@@ -53,6 +54,12 @@ export const MAKER: Facet<Enzyme> = {
   has: (e) => (e.maker ? [e.maker] : undefined),
   statement: (e, v) => `${e.label} is made by the ${v}.`,
 };
+
+/** "ATP synthase" keeps its capital after a comma only where it is a name; labels start a sentence. */
+const lowerFirst = (label: string) =>
+  /^[A-Z][a-z]/.test(label) && !/^(DNA|RNA|ATP)/.test(label)
+    ? label[0].toLowerCase() + label.slice(1)
+    : label;
 
 export const CELL: Facet<Enzyme> = {
   id: 'cell',
