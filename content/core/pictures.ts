@@ -15,6 +15,8 @@ export interface Picture {
   width: number;
   height: number;
   bytes: number;
+  /** Bond length in px it was drawn at. */
+  bondLength: number;
 }
 
 export interface PictureOptions {
@@ -411,7 +413,7 @@ function inkOnly(svg: string): string {
   return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (c) => (c.toUpperCase() === '#FFFFFF' ? c : '#000000'));
 }
 
-async function toPicture(svg: string): Promise<Picture> {
+async function toPicture(svg: string, bondLength: number): Promise<Picture> {
   const raw = new Resvg(inkOnly(svg), { background: '#ffffff' }).render().asPng();
   const png = await sharp(raw)
     .greyscale()
@@ -424,6 +426,7 @@ async function toPicture(svg: string): Promise<Picture> {
     width: meta.width ?? 0,
     height: meta.height ?? 0,
     bytes: png.length,
+    bondLength,
   };
 }
 
@@ -432,14 +435,18 @@ async function toPicture(svg: string): Promise<Picture> {
  * limits. The canvas is sized by RDKit from the bond length (flexicanvas), so nothing is scaled
  * down after drawing.
  */
-function drawToFit(draw: (details: string) => string, opts: PictureOptions, what: string): string {
+function drawToFit(
+  draw: (details: string) => string,
+  opts: PictureOptions,
+  what: string,
+): { svg: string; bondLength: number } {
   const { maxHeight, maxWidth, bondLength, minBondLength } = { ...DEFAULTS, ...opts };
   for (let bl = bondLength; bl >= minBondLength; bl -= 1) {
     // RDKit's depiction units put 1.5 on a bond.
     const details = { ...DRAW_OPTIONS, width: -1, height: -1, scalingFactor: bl / 1.5 };
     const svg = fitToInk(draw(JSON.stringify(details)));
     const size = svgSize(svg);
-    if (size.height <= maxHeight && size.width <= maxWidth) return svg;
+    if (size.height <= maxHeight && size.width <= maxWidth) return { svg, bondLength: bl };
   }
   throw new Error(`${what} does not fit ${maxWidth}x${maxHeight} px`);
 }
@@ -469,7 +476,8 @@ async function renderStructure(smiles: string, opts: PictureOptions): Promise<Pi
   const flat = rd.get_mol(await flatMolblock(smiles));
   if (!flat) throw new Error(`cannot re-read the laid-out ${smiles}`);
   try {
-    return await toPicture(drawToFit((d) => flat.get_svg_with_highlights(d), opts, smiles));
+    const { svg, bondLength } = drawToFit((d) => flat.get_svg_with_highlights(d), opts, smiles);
+    return await toPicture(svg, bondLength);
   } finally {
     flat.delete();
   }
@@ -561,7 +569,7 @@ async function renderScheme(reactionSmiles: string, opts: PictureOptions): Promi
       const svg =
         `<svg xmlns='http://www.w3.org/2000/svg' width='${width}px' height='${height}px' viewBox='0 0 ${width} ${height}'>` +
         `<rect width='${width}' height='${height}' fill='#fff'/>${body}</svg>`;
-      return await toPicture(svg);
+      return await toPicture(svg, bl);
     }
     throw new Error(`${reactionSmiles} does not fit ${maxWidth}x${maxHeight} px`);
   } finally {
