@@ -42,8 +42,14 @@ export const isoStereoStatements: Template = {
         continue;
       if (f.centres === undefined || f.atomLabels.length !== f.centres) continue;
       // R/S, chirality and the name are read off the wedges: with a chiral centre the drawing
-      // must show them large enough, or the molecule is left out.
-      const pic = await tryPicture(() => structureImg(row.smiles, f.centres ? WEDGE_DETAIL : {}));
+      // must show them large enough, or the molecule is left out. E/Z geometry reads better
+      // large too, but is legible at any size the limits allow.
+      const pic = await tryPicture(() =>
+        structureImg(
+          row.smiles,
+          f.centres ? WEDGE_DETAIL : { bondLength: WEDGE_DETAIL.bondLength },
+        ),
+      );
       if (!pic) continue;
       const src = `chemical-structures ${row.cls}/${row.file} "${row.name}" ${row.smiles}`;
       const truths: Claim[] = [];
