@@ -351,7 +351,7 @@ interface Box {
  * paths holds the ink. Anything but absolute M/L/Q/C/Z paths and ellipses is refused, so a new
  * kind of shape cannot slip past the measurement.
  */
-export function inkBox(svg: string): Box {
+function inkBox(svg: string): Box {
   const box: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
   const add = (x: number, y: number) => {
     box.x0 = Math.min(box.x0, x);
