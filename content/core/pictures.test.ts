@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import sharp from 'sharp';
 import {
   canonicalSmiles,
+  chiralCentreCount,
   countMatches,
   hasCisTrans,
   molarMass,
@@ -11,6 +12,8 @@ import {
   stereoTags,
   stereocentreCount,
   structureImg,
+  WEDGE_DETAIL,
+  type Picture,
 } from './pictures.ts';
 
 const payload = (tag: string) => {
@@ -67,7 +70,80 @@ describe('structure and scheme pictures', () => {
   });
 });
 
+/** Ink (darker than light grey) in the outermost rows and columns means a clipped drawing. */
+async function inkOnEdge(pic: Picture): Promise<string[]> {
+  const { data, info } = await sharp(payload(pic.tag))
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const { width: w, height: h } = info;
+  const dark = (x: number, y: number) => data[y * w + x] < 200;
+  const edges: string[] = [];
+  if ([...Array(w).keys()].some((x) => dark(x, 0))) edges.push('top');
+  if ([...Array(w).keys()].some((x) => dark(x, h - 1))) edges.push('bottom');
+  if ([...Array(h).keys()].some((y) => dark(0, y))) edges.push('left');
+  if ([...Array(h).keys()].some((y) => dark(w - 1, y))) edges.push('right');
+  return edges;
+}
+
+describe('pictures are never clipped', () => {
+  test.each([
+    { name: 'propyl butanoate + HO−', rxn: 'CCCC(=O)OCCC.[OH-]>>CCCC(=O)[O-].CCCO' },
+    { name: 'ethyl ethanoate + HO−', rxn: 'CCOC(C)=O.[OH-]>>CC(=O)[O-].CCO' },
+    { name: '2-bromo-2-methylpropane + HO−', rxn: 'CC(C)(C)Br.[OH-]>>CC(C)(C)O.[Br-]' },
+    { name: 'but-1-ene + bromine', rxn: 'C=CCC.BrBr>>BrCC(Br)CC' },
+  ])('scheme $name keeps every label inside the picture', async ({ rxn }) => {
+    expect(await inkOnEdge(await schemeImg(rxn))).toEqual([]);
+  });
+
+  test.each([
+    { name: 'propyl butanoate', smiles: 'CCCC(=O)OCCC' },
+    { name: '2,2-dimethylbutane', smiles: 'CCC(C)(C)C' },
+    { name: 'hexanoic acid', smiles: 'CCCCCC(=O)O' },
+    { name: 'methane', smiles: 'C' },
+  ])('structure $name keeps every label inside the picture', async ({ smiles }) => {
+    expect(await inkOnEdge(await structureImg(smiles))).toEqual([]);
+  });
+});
+
+describe('pictures that turn on wedges and hashes', () => {
+  test.each([
+    { name: '(R)-butan-2-ol', smiles: 'C[C@@H](O)CC' },
+    { name: '(S)-alanine', smiles: 'C[C@H](N)C(=O)O' },
+    { name: '(R)-2-bromobutane', smiles: 'CC[C@@H](C)Br' },
+  ])('$name is drawn with bonds of at least 24 px, within the limits', async ({ smiles }) => {
+    const pic = await structureImg(smiles, WEDGE_DETAIL);
+    expect(pic.bondLength).toBeGreaterThanOrEqual(24);
+    expect(pic.height).toBeLessThanOrEqual(60);
+    expect(pic.width).toBeLessThanOrEqual(470);
+  });
+
+  test('refuse a molecule whose wedges would be too small to read in 60 px', async () => {
+    const hexol = 'OC[C@@H](O)[C@@H](O)[C@H](O)[C@@H](O)CO';
+    expect((await structureImg(hexol)).height).toBeLessThanOrEqual(60);
+    await expect(structureImg(hexol, WEDGE_DETAIL)).rejects.toThrow(/does not fit/);
+  });
+});
+
 describe('RDKit helpers', () => {
+  test.each([
+    { name: '(R)-butan-2-ol', smiles: 'C[C@@H](O)CC', want: 1 },
+    { name: '(Z)-hept-3-ene: a C=C is no chiral centre', smiles: 'CC/C=C\\CCC', want: 0 },
+    { name: '(2R,3E)-pent-3-en-2-ol', smiles: 'C/C=C/[C@@H](C)O', want: 1 },
+    { name: 'cis-1,4-dimethylcyclohexane', smiles: 'C[C@H]1CC[C@@H](C)CC1', want: 0 },
+    { name: 'meso-tartaric acid', smiles: 'O[C@H](C(=O)O)[C@@H](O)C(=O)O', want: 2 },
+    { name: 'open-chain D-glucose', smiles: 'O=C[C@H](O)[C@@H](O)[C@H](O)[C@H](O)CO', want: 4 },
+    { name: '1-phenylethanol, unspecified', smiles: 'CC(O)c1ccccc1', want: 1 },
+    { name: 'a sulfoxide: the centre is sulfur', smiles: 'C[S@@+]([O-])CC', want: undefined },
+    {
+      name: 'ribitol: pseudo-asymmetric C3',
+      smiles: 'OC[C@@H](O)[C@H](O)[C@@H](O)CO',
+      want: undefined,
+    },
+  ])('chiral centres of $name: $want', async ({ smiles, want }) => {
+    expect(await chiralCentreCount(smiles)).toBe(want);
+  });
+
   test.each([
     { name: 'ethanol', smiles: 'OCC', formula: 'C2H6O', mass: 46.07 },
     { name: 'acetic acid', smiles: 'CC(=O)O', formula: 'C2H4O2', mass: 60.05 },

@@ -15,6 +15,8 @@ export interface Picture {
   width: number;
   height: number;
   bytes: number;
+  /** Bond length in px it was drawn at. */
+  bondLength: number;
 }
 
 export interface PictureOptions {
@@ -24,11 +26,18 @@ export interface PictureOptions {
   maxWidth?: number;
   /** Starting bond length in px. */
   bondLength?: number;
+  /** Shortest bond length in px allowed; a drawing that needs shorter bonds is refused. */
+  minBondLength?: number;
 }
 
-const DEFAULTS = { maxHeight: 60, maxWidth: 470, bondLength: 24 };
-/** Below this bond length the labels crowd the bonds; fail instead of drawing it. */
-const MIN_BOND_LENGTH = 13;
+/** Below 13 px the labels crowd the bonds; fail instead of drawing it. */
+const DEFAULTS = { maxHeight: 60, maxWidth: 470, bondLength: 24, minBondLength: 13 };
+
+/**
+ * For a question that turns on wedges and hashes (R/S, which stereoisomer): long bonds, so a
+ * hashed bond shows separate dashes at 0.8 scale; a molecule that needs shorter ones is refused.
+ */
+export const WEDGE_DETAIL: PictureOptions = { bondLength: 34, minBondLength: 24 };
 
 let modulePromise: Promise<MainModule> | undefined;
 
@@ -128,9 +137,36 @@ export async function molecularFormula(smiles: string): Promise<string> {
   return hillFormula(await elementCounts(smiles));
 }
 
-/** Stereocentres RDKit finds, specified or not. */
+/** Tetrahedral stereocentres RDKit finds, specified or not; double-bond stereo is not counted. */
 export async function stereocentreCount(smiles: string): Promise<number> {
   return (await descriptors(smiles)).NumAtomStereoCenters;
+}
+
+/** The element symbol at the start of each bracket atom, e.g. "[CH2]", "[nH]", "[S+]". */
+const BRACKET_ATOM = /\[(\d*)([A-Z][a-z]?|[a-z][a-z]?)/g;
+
+/**
+ * Chiral centres (asymmetric carbon atoms): RDKit's tetrahedral stereocentres, each confirmed on
+ * its own as a carbon atom by giving it alone a configuration and seeing it kept. Undefined when
+ * a stereocentre is another element (S, N, P) or the per-atom probe and RDKit's count disagree
+ * (pseudo-asymmetric centres), where texts differ on the count.
+ */
+export async function chiralCentreCount(smiles: string): Promise<number | undefined> {
+  const total = await stereocentreCount(smiles);
+  const flat = await withMol(smiles.replace(/[@/\\]/g, ''), (m) =>
+    m.get_smiles(JSON.stringify({ allHsExplicit: true })),
+  );
+  const unspecified = async (s: string) => (await descriptors(s)).NumUnspecifiedAtomStereoCenters;
+  const base = await unspecified(flat);
+  let carbons = 0;
+  let others = 0;
+  for (const m of flat.matchAll(BRACKET_ATOM)) {
+    const at = (m.index ?? 0) + m[0].length;
+    if ((await unspecified(`${flat.slice(0, at)}@${flat.slice(at)}`)) !== base - 1) continue;
+    if (m[2] === 'C' || m[2] === 'c') carbons += 1;
+    else others += 1;
+  }
+  return others === 0 && carbons === total ? carbons : undefined;
 }
 
 /**
@@ -296,22 +332,74 @@ function flattenMolblock(molblock: string): string {
   return lines.join('\n');
 }
 
-/** RDKit's canvas ends at the atom labels' edges and clips them; this adds a fixed margin. */
-const MARGIN_X = 5;
-const MARGIN_Y = 3;
+/** Blank space around the drawn ink, so nothing touches the edge or is cut by resampling. */
+const MARGIN = 2;
 
 /** Narrowest picture: a lone atom label (CH4, H2O) is padded out to this width. */
 const MIN_WIDTH = 32;
 
-function widen(svg: string): string {
-  const { width, height } = svgSize(svg);
-  const mx = Math.max(MARGIN_X, (MIN_WIDTH - width) / 2);
-  const w = width + 2 * mx;
-  const h = height + 2 * MARGIN_Y;
-  return svg.replace(
-    /width='[\d.]+px' height='[\d.]+px' viewBox='[^']*'/,
-    `width='${w}px' height='${h}px' viewBox='${-mx} ${-MARGIN_Y} ${w} ${h}'`,
-  );
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * The box that holds every shape RDKit drew: bond lines, wedges and the outlines of the atom
+ * labels. Quadratic curves lie inside their control points, so the box of all the points in the
+ * paths holds the ink. Anything but absolute M/L/Q/C/Z paths and ellipses is refused, so a new
+ * kind of shape cannot slip past the measurement.
+ */
+function inkBox(svg: string): Box {
+  const box: Box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
+  const add = (x: number, y: number) => {
+    box.x0 = Math.min(box.x0, x);
+    box.y0 = Math.min(box.y0, y);
+    box.x1 = Math.max(box.x1, x);
+    box.y1 = Math.max(box.y1, y);
+  };
+  const body = svg.replace(/^[\s\S]*?<!-- END OF HEADER -->/, '');
+  for (const el of body.matchAll(/<(\w+)\b([^>]*)>/g)) {
+    const [, tag, attrs] = el;
+    const attr = (name: string) => new RegExp(`\\s${name}='([^']*)'`).exec(attrs)?.[1];
+    if (tag === 'rect' || tag === 'svg') continue;
+    if (tag === 'path') {
+      const d = attr('d') ?? '';
+      if (/[^MLQCZ\d\s,.-]/.test(d)) throw new Error(`unexpected path data ${d.slice(0, 40)}`);
+      const nums = (d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
+      if (nums.length % 2) throw new Error(`odd coordinate count in ${d.slice(0, 40)}`);
+      for (let i = 0; i < nums.length; i += 2) add(nums[i], nums[i + 1]);
+    } else if (tag === 'ellipse') {
+      const [cx, cy, rx, ry] = ['cx', 'cy', 'rx', 'ry'].map((n) => Number(attr(n)));
+      add(cx - rx, cy - ry);
+      add(cx + rx, cy + ry);
+    } else {
+      throw new Error(`unexpected SVG element <${tag}>`);
+    }
+  }
+  if (!Number.isFinite(box.x0)) throw new Error('RDKit SVG with nothing drawn');
+  return box;
+}
+
+/**
+ * RDKit's canvas ends near the atom positions and cuts off labels that stick out (a terminal
+ * "H3C"): the canvas is set again from the measured ink, with a margin, in whole pixels.
+ */
+function fitToInk(svg: string): string {
+  const b = inkBox(svg);
+  const w = Math.max(MIN_WIDTH, Math.ceil(b.x1 - b.x0 + 2 * MARGIN));
+  const h = Math.ceil(b.y1 - b.y0 + 2 * MARGIN);
+  const x = (b.x0 + b.x1 - w) / 2;
+  const y = (b.y0 + b.y1 - h) / 2;
+  const fitted = svg
+    .replace(/<rect\b[^>]*>\s*<\/rect>/, '')
+    .replace(
+      /width='[\d.]+px' height='[\d.]+px' viewBox='[^']*'/,
+      `width='${w}px' height='${h}px' viewBox='${x.toFixed(2)} ${y.toFixed(2)} ${w} ${h}'`,
+    );
+  if (fitted === svg) throw new Error('RDKit SVG header not recognised');
+  return fitted;
 }
 
 function svgSize(svg: string): { width: number; height: number } {
@@ -325,7 +413,7 @@ function inkOnly(svg: string): string {
   return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (c) => (c.toUpperCase() === '#FFFFFF' ? c : '#000000'));
 }
 
-async function toPicture(svg: string): Promise<Picture> {
+async function toPicture(svg: string, bondLength: number): Promise<Picture> {
   const raw = new Resvg(inkOnly(svg), { background: '#ffffff' }).render().asPng();
   const png = await sharp(raw)
     .greyscale()
@@ -338,6 +426,7 @@ async function toPicture(svg: string): Promise<Picture> {
     width: meta.width ?? 0,
     height: meta.height ?? 0,
     bytes: png.length,
+    bondLength,
   };
 }
 
@@ -346,14 +435,18 @@ async function toPicture(svg: string): Promise<Picture> {
  * limits. The canvas is sized by RDKit from the bond length (flexicanvas), so nothing is scaled
  * down after drawing.
  */
-function drawToFit(draw: (details: string) => string, opts: PictureOptions, what: string): string {
-  const { maxHeight, maxWidth, bondLength } = { ...DEFAULTS, ...opts };
-  for (let bl = bondLength; bl >= MIN_BOND_LENGTH; bl -= 1) {
+function drawToFit(
+  draw: (details: string) => string,
+  opts: PictureOptions,
+  what: string,
+): { svg: string; bondLength: number } {
+  const { maxHeight, maxWidth, bondLength, minBondLength } = { ...DEFAULTS, ...opts };
+  for (let bl = bondLength; bl >= minBondLength; bl -= 1) {
     // RDKit's depiction units put 1.5 on a bond.
     const details = { ...DRAW_OPTIONS, width: -1, height: -1, scalingFactor: bl / 1.5 };
-    const svg = widen(draw(JSON.stringify(details)));
+    const svg = fitToInk(draw(JSON.stringify(details)));
     const size = svgSize(svg);
-    if (size.height <= maxHeight && size.width <= maxWidth) return svg;
+    if (size.height <= maxHeight && size.width <= maxWidth) return { svg, bondLength: bl };
   }
   throw new Error(`${what} does not fit ${maxWidth}x${maxHeight} px`);
 }
@@ -383,7 +476,8 @@ async function renderStructure(smiles: string, opts: PictureOptions): Promise<Pi
   const flat = rd.get_mol(await flatMolblock(smiles));
   if (!flat) throw new Error(`cannot re-read the laid-out ${smiles}`);
   try {
-    return await toPicture(drawToFit((d) => flat.get_svg_with_highlights(d), opts, smiles));
+    const { svg, bondLength } = drawToFit((d) => flat.get_svg_with_highlights(d), opts, smiles);
+    return await toPicture(svg, bondLength);
   } finally {
     flat.delete();
   }
@@ -428,7 +522,7 @@ async function renderScheme(reactionSmiles: string, opts: PictureOptions): Promi
   const [left, right] = reactionSmiles.split('>>');
   if (right === undefined) throw new Error(`not a reaction: ${reactionSmiles}`);
   const sides = [left.split('.'), right.split('.')];
-  const { maxHeight, maxWidth, bondLength } = { ...DEFAULTS, ...opts };
+  const { maxHeight, maxWidth, bondLength, minBondLength } = { ...DEFAULTS, ...opts };
   const mols: Mol[] = [];
   try {
     for (const side of sides) {
@@ -438,14 +532,14 @@ async function renderScheme(reactionSmiles: string, opts: PictureOptions): Promi
         mols.push(m);
       }
     }
-    for (let bl = bondLength; bl >= MIN_BOND_LENGTH; bl -= 1) {
+    for (let bl = bondLength; bl >= minBondLength; bl -= 1) {
       const details = JSON.stringify({
         ...DRAW_OPTIONS,
         width: -1,
         height: -1,
         scalingFactor: bl / 1.5,
       });
-      const svgs = mols.map((m) => widen(m.get_svg_with_highlights(details)));
+      const svgs = mols.map((m) => fitToInk(m.get_svg_with_highlights(details)));
       const sizes = svgs.map(svgSize);
       const height = Math.ceil(Math.max(...sizes.map((s) => s.height)));
       const gaps = (sides[0].length - 1 + sides[1].length - 1) * PLUS_GAP + ARROW_GAP;
@@ -475,7 +569,7 @@ async function renderScheme(reactionSmiles: string, opts: PictureOptions): Promi
       const svg =
         `<svg xmlns='http://www.w3.org/2000/svg' width='${width}px' height='${height}px' viewBox='0 0 ${width} ${height}'>` +
         `<rect width='${width}' height='${height}' fill='#fff'/>${body}</svg>`;
-      return await toPicture(svg);
+      return await toPicture(svg, bl);
     }
     throw new Error(`${reactionSmiles} does not fit ${maxWidth}x${maxHeight} px`);
   } finally {

@@ -77,6 +77,17 @@ export function wrongValues(truth: number, candidates: number[], margin = 0.1): 
   return kept;
 }
 
+/**
+ * "It has ..." counted as chiral centres (asymmetric carbon atoms), never as "stereocentres":
+ * many texts also call the two carbons of a cis/trans C=C stereocentres.
+ */
+export const chiralCentresText = (n: number) =>
+  n === 0
+    ? 'no chiral centre (asymmetric carbon atom)'
+    : n === 1
+      ? 'exactly one chiral centre (asymmetric carbon atom)'
+      : `exactly ${n} chiral centres (asymmetric carbon atoms)`;
+
 /** Capitalises the first letter. */
 export const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 

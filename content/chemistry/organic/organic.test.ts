@@ -66,6 +66,22 @@ describe('organic and physical chemistry content', () => {
     120_000,
   );
 
+  test('chiral centres are never called stereocentres, and no linolenic acid goes unnamed', async () => {
+    // Texts that count a cis/trans C=C's carbons as stereocentres would read the counts as wrong;
+    // "linolenic acid" alone is either the omega-3 (α) or the omega-6 (γ) acid.
+    const faults: string[] = [];
+    for (const [id, stems] of await built) {
+      for (const s of stems) {
+        for (const body of [s.body, ...[...s.truths, ...s.falsehoods].map((c) => c.body)]) {
+          const text = body.replace(/<img[^>]*>/g, '');
+          if (/stereo ?cent/i.test(text) || /(?<![αγ]-)linolenic/i.test(text))
+            faults.push(`${id}: ${text.slice(0, 100)}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
   test('the same seed gives the same stems', async () => {
     const t = contentModule.templates.find((x) => x.id === 'chem.org.fg.pick-structures')!;
     const again = await t.stems(createRng(t.id));

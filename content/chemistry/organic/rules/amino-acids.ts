@@ -128,7 +128,7 @@ export const AMINO_CLASSES: AminoClass[] = [
   },
   {
     id: 'two-centres',
-    phrase: 'two stereocentres',
+    phrase: 'two chiral centres (asymmetric carbon atoms)',
     has: async (a) => (await stereoTags(a.smiles)).atoms.length === 2,
   },
 ];
@@ -191,7 +191,7 @@ export const aminoAcidCheck: RuleCheck = {
       if (sort(unsure) !== sort(disputed[c.id] ?? ''))
         lines.push(`${c.id}: disputed ${sort(unsure)}, by hand ${sort(disputed[c.id] ?? '')}`);
     }
-    // L-amino acids are S at the alpha carbon, except cysteine (R); glycine has no stereocentre.
+    // L-amino acids are S at the alpha carbon, except cysteine (R); glycine has no chiral centre.
     for (const a of AMINO_ACIDS) {
       const tags = (await stereoTags(a.smiles)).atoms.map((t) => t[1]);
       if (a.one === 'G' ? tags.length !== 0 : !tags.includes(a.one === 'C' ? '(R)' : '(S)')) {

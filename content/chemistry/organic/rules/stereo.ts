@@ -1,4 +1,4 @@
-import { canonicalSmiles, stereoTags, stereocentreCount } from '../../../core/pictures.ts';
+import { canonicalSmiles, chiralCentreCount, stereoTags } from '../../../core/pictures.ts';
 import type { RuleCheck } from '../../../core/types.ts';
 
 /** The mirror image: every tetrahedral centre inverted; double-bond geometry is unchanged. */
@@ -23,7 +23,8 @@ export async function areStereoisomers(a: string, b: string): Promise<boolean> {
 }
 
 export interface StereoFacts {
-  centres: number;
+  /** Chiral centres (asymmetric carbon atoms); undefined where texts differ on the count. */
+  centres: number | undefined;
   chiral: boolean;
   /** CIP labels of the centres ("R"/"S"), in atom order. */
   atomLabels: string[];
@@ -35,7 +36,7 @@ export async function stereoFacts(smiles: string): Promise<StereoFacts> {
   const tags = await stereoTags(smiles);
   const strip = (s: string) => s.replace(/[()]/g, '');
   return {
-    centres: await stereocentreCount(smiles),
+    centres: await chiralCentreCount(smiles),
     chiral: await isChiral(smiles),
     atomLabels: tags.atoms.map((a) => strip(a[1])),
     bondLabels: tags.bonds.map((b) => strip(b[2])),
@@ -45,7 +46,8 @@ export async function stereoFacts(smiles: string): Promise<StereoFacts> {
 export const stereoCheck: RuleCheck = {
   name: 'stereocentres, chirality and CIP labels',
   async run() {
-    // Written down by hand: centres, chiral, R/S labels, E/Z labels.
+    // Written down by hand: chiral centres, chiral, R/S labels, E/Z labels. A C=C is never a
+    // chiral centre, whatever its geometry.
     const cases: [string, string, number, boolean, string, string][] = [
       ['(R)-butan-2-ol', 'C[C@@H](O)CC', 1, true, 'R', ''],
       ['(S)-alanine', 'C[C@H](N)C(=O)O', 1, true, 'S', ''],
@@ -56,6 +58,9 @@ export const stereoCheck: RuleCheck = {
       ['propan-2-ol', 'CC(C)O', 0, false, '', ''],
       ['(E)-but-2-ene', 'C/C=C/C', 0, false, '', 'E'],
       ['(Z)-but-2-ene', 'C/C=C\\C', 0, false, '', 'Z'],
+      ['(Z)-hept-3-ene', 'CC/C=C\\CCC', 0, false, '', 'Z'],
+      ['(2R,3E)-pent-3-en-2-ol', 'C/C=C/[C@@H](C)O', 1, true, 'R', 'E'],
+      ['cis-1,2-dimethylcyclohexane (meso)', 'C[C@@H]1CCCC[C@@H]1C', 2, false, 'RS', ''],
       ['glycine', 'NCC(=O)O', 0, false, '', ''],
     ];
     const lines: string[] = [];

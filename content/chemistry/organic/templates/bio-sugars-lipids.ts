@@ -1,13 +1,13 @@
 import {
   canonicalSmiles,
+  chiralCentreCount,
   molecularFormula,
   stereoTags,
-  stereocentreCount,
   structureImg,
 } from '../../../core/pictures.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { displayName, STRUCTURES, type StructureRow } from '../data/structures.ts';
-import { claim, sub, tryPicture, usable } from '../lib.ts';
+import { chiralCentresText, claim, sub, tryPicture, usable } from '../lib.ts';
 import { areStereoisomers } from '../rules/stereo.ts';
 import {
   fattyAcidFacts,
@@ -24,9 +24,20 @@ const CARBON_WORD: Record<number, string> = {
   6: 'hexose',
 };
 
+/**
+ * Fatty-acid names that alone would be ambiguous or obscure, by data file: "linolenic acid" is
+ * read as either the omega-3 (α) or the omega-6 (γ) acid, and both are in the data.
+ */
+const FATTY_ACID_NAMES: Record<string, string> = {
+  linolenic_acid: 'α-linolenic acid',
+  '6Z_9Z_12Z-octadeca-6_9_12-trienoic_acid': 'γ-linolenic acid',
+  cervonic_acid: 'docosahexaenoic acid (DHA)',
+};
+
 /** "d-glucose" → "D-glucose"; fatty acids by their trivial name where the file gives one. */
 function commonName(row: StructureRow): string | undefined {
   if (row.cls === 'carbohydrates') return row.file.replace(/^d-/, 'D-').replace(/_/g, ' ');
+  if (row.cls === 'fatty_acids' && FATTY_ACID_NAMES[row.file]) return FATTY_ACID_NAMES[row.file];
   if (/^[a-z]/.test(row.file) && row.file.endsWith('_acid')) return row.file.replace(/_/g, ' ');
   return displayName(row);
 }
@@ -116,23 +127,19 @@ export const bioClassifyStructures: Template = {
     const s = await sugars();
     for (const [label, test] of sugarClasses)
       await build(s, test as never, `Which of these sugars are ${label}?`, label);
-    // Stereocentre counts, and stereoisomers: same constitution, different arrangement in space.
+    // Chiral-centre counts, and stereoisomers: same constitution, different arrangement in space.
     const extended = [];
-    for (const x of s)
-      extended.push({
-        row: x.row,
-        facts: {
-          centres: await stereocentreCount(x.row.smiles),
-          smiles: x.row.smiles,
-          stereo: false,
-        },
-      });
+    for (const x of s) {
+      const centres = await chiralCentreCount(x.row.smiles);
+      if (centres === undefined) continue;
+      extended.push({ row: x.row, facts: { centres, smiles: x.row.smiles, stereo: false } });
+    }
     for (const n of [1, 2, 3, 4]) {
-      const word = n === 1 ? 'exactly one stereocentre' : `exactly ${n} stereocentres`;
+      const word = chiralCentresText(n);
       await build(
         extended,
         ((f: { centres: number }) => f.centres === n) as never,
-        `Which of these sugars have ${word}?`,
+        `Which of these sugars, drawn in their open-chain forms, have ${word}?`,
         word,
       );
     }
@@ -140,9 +147,12 @@ export const bioClassifyStructures: Template = {
       const t = extended.find((x) => x.row.file === target);
       if (!t) continue;
       const name = target.replace(/^d-/, 'D-');
+      const mine = await canonicalSmiles(t.row.smiles);
       const others = [];
       for (const x of extended) {
-        if (x === t) continue;
+        // The stem promises the target is not among the answers, so no drawing has to be told
+        // from it by its wedges alone.
+        if ((await canonicalSmiles(x.row.smiles)) === mine) continue;
         others.push({
           row: x.row,
           facts: { ...x.facts, stereo: await areStereoisomers(x.row.smiles, t.row.smiles) },
@@ -151,7 +161,7 @@ export const bioClassifyStructures: Template = {
       await build(
         others,
         ((f: { stereo: boolean }) => f.stereo) as never,
-        `Which of these sugars are stereoisomers of ${name}?`,
+        `Which of these sugars are stereoisomers of ${name}? None of them is ${name} itself.`,
         `stereoisomers of ${name}`,
       );
     }
@@ -162,7 +172,11 @@ export const bioClassifyStructures: Template = {
   },
 };
 
-/** "Which statements about this sugar are true?" with the open-chain structure shown. */
+/**
+ * "Which statements about D-glucose (open-chain form shown) are true?" The sugar is named in the
+ * stem: which aldohexose a drawing shows rests on wedges too small to read at 60 px, so no
+ * answer turns on them.
+ */
 export const bioSugarStatements: Template = {
   id: 'chem.org.bio.sugar-statements',
   topic: 'biomolecules',
@@ -170,6 +184,8 @@ export const bioSugarStatements: Template = {
     const all = await sugars();
     const stems: Stem[] = [];
     for (const s of all) {
+      const centres = await chiralCentreCount(s.row.smiles);
+      if (centres === undefined) continue;
       const pic = (await structureImg(s.row.smiles)).tag;
       const truths: Claim[] = [];
       const falsehoods: Claim[] = [];
@@ -186,34 +202,33 @@ export const bioSugarStatements: Template = {
           claim(`It is a ${word}.`, `${f.carbons} carbon atoms`),
         );
       }
-      const centres = await stereocentreCount(s.row.smiles);
-      truths.push(
-        claim(
-          `It has ${centres === 1 ? 'one stereocentre' : `${centres} stereocentres`}.`,
-          `RDKit stereocentres ${centres}`,
-        ),
-      );
-      if (centres > 0)
-        falsehoods.push(
-          claim(`It has ${centres + 1} stereocentres.`, `RDKit stereocentres ${centres}`),
-        );
+      const why = `RDKit chiral carbon atoms in the open chain: ${centres}`;
+      truths.push(claim(`Its open-chain form has ${chiralCentresText(centres)}.`, why));
+      for (const n of [centres - 1, centres + 1].filter((n) => n >= 0))
+        falsehoods.push(claim(`Its open-chain form has ${chiralCentresText(n)}.`, why));
       const formula = await molecularFormula(s.row.smiles);
       truths.push(claim(`Its molecular formula is ${sub(formula)}.`, `computed ${formula}`));
       for (const nf of await nearFormulas(formula, rng, 1))
         falsehoods.push(claim(`Its molecular formula is ${sub(nf)}.`, `computed ${formula}`));
-      truths.push(claim(`It is ${s.name}.`, src));
-      // Stereoisomers with the same formula are the near misses among names.
+      // Sugars of the same formula: stereoisomers, or isomers with another constitution.
       const mine = await canonicalSmiles(s.row.smiles);
+      const isomers: Claim[] = [];
+      const notIsomers: Claim[] = [];
       for (const o of rng.shuffled(all)) {
-        if (o === s || (await molecularFormula(o.row.smiles)) !== formula) continue;
+        if ((await molecularFormula(o.row.smiles)) !== formula) continue;
         if ((await canonicalSmiles(o.row.smiles)) === mine) continue;
-        falsehoods.push(
-          claim(`It is ${o.name}.`, `${o.row.smiles} is a different stereoisomer or isomer`),
+        const stereo = await areStereoisomers(s.row.smiles, o.row.smiles);
+        (stereo ? isomers : notIsomers).push(
+          claim(
+            `It is a stereoisomer of ${o.name}.`,
+            `${o.row.smiles}: ${stereo ? 'same constitution, other configuration' : 'another constitution'}`,
+          ),
         );
-        break;
       }
+      truths.push(...isomers.slice(0, 2));
+      falsehoods.push(...notIsomers.slice(0, 2));
       stems.push({
-        body: `Which of the following statements about this sugar are true? ${pic}`,
+        body: `Which of the following statements about ${s.name} (open-chain form shown) are true? ${pic}`,
         source: src,
         truths,
         falsehoods: rng.shuffled(falsehoods).slice(0, 7),

@@ -1,9 +1,11 @@
-import { molecularFormula, stereocentreCount, structureImg } from '../../../core/pictures.ts';
+import { chiralCentreCount, molecularFormula, structureImg } from '../../../core/pictures.ts';
 import { parseFormula } from '../rules/formula.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { ISOMER_FAMILIES } from '../data/isomers.ts';
 import { STRUCTURES } from '../data/structures.ts';
 import { claim, tryPicture, usable } from '../lib.ts';
+
+const CHIRAL_CENTRE = 'chiral centre (asymmetric carbon atom)';
 
 const CLASSES: [string, string][] = [
   ['alcohols', 'alcohols'],
@@ -24,10 +26,10 @@ const CLASSES: [string, string][] = [
   ['drugs', 'drug molecules'],
 ];
 
-/** Drawn without wedges: the question is whether a stereocentre exists, not which one is shown. */
+/** Drawn without wedges: the question is whether a chiral centre exists, not which one is shown. */
 const flat = (smiles: string) => smiles.replace(/[@/\\]/g, '');
 
-/** "Which of these alcohols contain a stereocentre?" with structures as answers. */
+/** "Which of these alcohols contain a chiral centre?" with structures as answers. */
 export const isoStereoPick: Template = {
   id: 'chem.org.iso.stereocentre-pick',
   topic: 'isomerism',
@@ -41,17 +43,19 @@ export const isoStereoPick: Template = {
         const s = flat(m.smiles);
         if (seen.has(s)) continue;
         seen.add(s);
-        const n = await stereocentreCount(s);
+        const n = await chiralCentreCount(s);
+        // A non-carbon or pseudo-asymmetric centre: texts differ, so no answer either way.
+        if (n === undefined) continue;
         const pic = await tryPicture(() => structureImg(s));
         if (!pic) continue;
         (n >= min ? truths : falsehoods).push(
-          claim(pic.tag, `${m.label} ${s}: RDKit finds ${n} stereocentre(s)`),
+          claim(pic.tag, `${m.label} ${s}: RDKit finds ${n} chiral carbon atom(s)`),
         );
       }
       stems.push({
         body,
         source:
-          'structures from chemical-structures-data and the isomer families; stereocentres by RDKit',
+          'structures from chemical-structures-data and the isomer families; chiral centres by RDKit',
         truths: truths.slice(0, 7),
         falsehoods: falsehoods.slice(0, 7),
       });
@@ -61,18 +65,18 @@ export const isoStereoPick: Template = {
         smiles: r.smiles,
         label: `${cls}/${r.file}`,
       }));
-      await pick(rows, `Which of these ${plural} contain a stereocentre (chiral carbon atom)?`);
+      await pick(rows, `Which of these ${plural} contain a ${CHIRAL_CENTRE}?`);
     }
     const members = ISOMER_FAMILIES.flatMap((f) =>
       f.members.map((m) => ({ smiles: m.smiles, label: m.name })),
     );
-    await pick(members, 'Which of these structures contain a stereocentre (chiral carbon atom)?');
+    await pick(members, `Which of these structures contain a ${CHIRAL_CENTRE}?`);
     const several = STRUCTURES.filter((r) =>
       ['alkanes', 'alcohols', 'amines', 'carbohydrates'].includes(r.cls),
     );
     await pick(
       several.map((r) => ({ smiles: r.smiles, label: `${r.cls}/${r.file}` })),
-      'Which of these structures contain two or more stereocentres?',
+      'Which of these structures contain two or more chiral centres (asymmetric carbon atoms)?',
       2,
     );
     // By size, across classes: every pool member with that many carbon atoms.
@@ -97,7 +101,7 @@ export const isoStereoPick: Template = {
       const pool = everything.filter((m) => (parseFormula(m.formula).C ?? 0) === Number(n));
       await pick(
         pool,
-        `Which of these compounds with ${word} carbon atoms contain a stereocentre (chiral carbon atom)?`,
+        `Which of these compounds with ${word} carbon atoms contain a ${CHIRAL_CENTRE}?`,
       );
     }
     return usable(stems);

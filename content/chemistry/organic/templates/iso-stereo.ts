@@ -1,7 +1,7 @@
-import { molecularFormula, structureImg } from '../../../core/pictures.ts';
+import { molecularFormula, structureImg, WEDGE_DETAIL } from '../../../core/pictures.ts';
 import type { Claim, Stem, Template } from '../../../core/types.ts';
 import { displayName, STRUCTURES } from '../data/structures.ts';
-import { claim, sub, usable } from '../lib.ts';
+import { chiralCentresText as centresText, claim, sub, tryPicture, usable } from '../lib.ts';
 import { nearFormulas } from '../rules/formula.ts';
 import { stereoFacts } from '../rules/stereo.ts';
 
@@ -23,10 +23,7 @@ function nameDescriptors(name: string): { rs: string; ez: string } | undefined {
   };
 }
 
-const centresText = (n: number) =>
-  n === 1 ? 'exactly one stereocentre' : n === 0 ? 'no stereocentre' : `exactly ${n} stereocentres`;
-
-/** "Which statements about the stereochemistry of this molecule are true?" with the structure. */
+/** "Which statements about this molecule are true?" with the structure, wedges legible. */
 export const isoStereoStatements: Template = {
   id: 'chem.org.iso.stereo-statements',
   topic: 'isomerism',
@@ -43,20 +40,27 @@ export const isoStereoStatements: Template = {
         [...f.bondLabels].sort().join('') !== desc.ez
       )
         continue;
-      if (f.atomLabels.length !== f.centres) continue;
-      let pic;
-      try {
-        pic = await structureImg(row.smiles);
-      } catch {
-        continue;
-      }
+      if (f.centres === undefined || f.atomLabels.length !== f.centres) continue;
+      // R/S, chirality and the name are read off the wedges: with a chiral centre the drawing
+      // must show them large enough, or the molecule is left out. E/Z geometry reads better
+      // large too, but is legible at any size the limits allow.
+      const pic = await tryPicture(() =>
+        structureImg(
+          row.smiles,
+          f.centres ? WEDGE_DETAIL : { bondLength: WEDGE_DETAIL.bondLength },
+        ),
+      );
+      if (!pic) continue;
       const src = `chemical-structures ${row.cls}/${row.file} "${row.name}" ${row.smiles}`;
       const truths: Claim[] = [];
       const falsehoods: Claim[] = [];
-      truths.push(claim(`It has ${centresText(f.centres)}.`, `RDKit stereocentres: ${f.centres}`));
-      for (const n of [0, 1, 2, 3, 4].filter((n) => n !== f.centres)) {
+      const centres = f.centres;
+      truths.push(
+        claim(`It has ${centresText(centres)}.`, `RDKit chiral carbon atoms: ${centres}`),
+      );
+      for (const n of [0, 1, 2, 3, 4].filter((n) => n !== centres)) {
         falsehoods.push(
-          claim(`It has ${centresText(n)}.`, `RDKit stereocentres: ${f.centres}, not ${n}`),
+          claim(`It has ${centresText(n)}.`, `RDKit chiral carbon atoms: ${centres}, not ${n}`),
         );
       }
       const chiral = claim(
@@ -74,13 +78,13 @@ export const isoStereoStatements: Template = {
         const other = l === 'R' ? 'S' : 'R';
         truths.push(
           claim(
-            `Its stereocentre has the <em>${l}</em> configuration.`,
+            `Its chiral centre has the <em>${l}</em> configuration.`,
             `RDKit CIP label ${l}; name ${row.name}`,
           ),
         );
         falsehoods.push(
           claim(
-            `Its stereocentre has the <em>${other}</em> configuration.`,
+            `Its chiral centre has the <em>${other}</em> configuration.`,
             `RDKit CIP label ${l}, not ${other}`,
           ),
         );
@@ -131,7 +135,7 @@ export const isoStereoStatements: Template = {
         );
       }
       stems.push({
-        body: `Which of the following statements about the stereochemistry of this molecule are true? ${pic.tag}`,
+        body: `Which of the following statements about this molecule are true? ${pic.tag}`,
         source: src,
         truths,
         falsehoods,

@@ -69,16 +69,22 @@ export const rxnSchemeStatements: Template = {
           ),
         );
       }
-      // The drawing leaves sodium ions out, so a salt is not named as drawn; the other organic
-      // product (the alcohol of a hydrolysis) is named instead.
+      // The drawing leaves sodium ions out (the reagent shows as HO−), so a sodium salt is
+      // named by the anion drawn: "the propanoate ion", never "sodium propanoate".
       for (const p of i.products) {
-        if (/Na/.test(p)) continue;
         const n = i.names[p] ?? (await nameOf(p));
         if (!n || p === 'O') continue;
+        const anion = /^sodium (\S+ate)$/.exec(n)?.[1];
+        if (/Na/.test(p) && !anion) continue;
         truths.push(
           claim(
-            `${n} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
-            `drawn product ${p}`,
+            anion
+              ? `The ${anion} ion is one of the products.`
+              : `${n} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
+            `drawn product ${p
+              .split('.')
+              .filter((x) => x !== '[Na+]')
+              .join('.')}`,
           ),
         );
       }
