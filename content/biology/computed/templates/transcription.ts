@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { ClaimPool, distinctUsable } from '../lib/claims.ts';
+import { ClaimPool, distinctUsable, counted } from '../lib/claims.ts';
 import { countOf, randomSeq } from '../lib/sequences.ts';
 import { DNA_BASES, complementDna, dnaToRna, reverse, transcribeAgainst } from '../rules/code.ts';
 
@@ -43,9 +43,9 @@ export const transcription: Template = {
       }
       const u = countOf(mrna, 'U');
       const uWhy = `computed: one U opposite each A of the template; template has ${countOf(template, 'A')} A`;
-      pool.add(`The mRNA contains ${u} uracils.`, true, uWhy);
+      pool.add(`The mRNA contains ${counted(u, 'uracil')}.`, true, uWhy);
       const tCount = countOf(template, 'T');
-      pool.add(`The mRNA contains ${tCount} uracils.`, tCount === u, uWhy);
+      pool.add(`The mRNA contains ${counted(tCount, 'uracil')}.`, tCount === u, uWhy);
       pool.add(
         'The mRNA has the same base sequence as the coding strand, with U in place of T.',
         true,

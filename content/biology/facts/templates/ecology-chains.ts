@@ -34,12 +34,12 @@ function roleClaims(chain: FoodChain, rng: Rng): Judged[] {
     });
     if (i > 0) {
       out.push({
-        body: `${the} feeds at the ${ORDINAL[i]} trophic level.`,
+        body: `${the} is at the ${ORDINAL[i]} trophic level.`,
         truth: true,
         reason: why,
       });
       out.push({
-        body: `${the} feeds at the ${ORDINAL[i === 1 ? 2 : i - 1]} trophic level.`,
+        body: `${the} is at the ${ORDINAL[i === 1 ? 2 : i - 1]} trophic level.`,
         truth: false,
         reason: why,
       });
@@ -119,12 +119,12 @@ function energyClaims(chain: FoodChain, e: number, rng: Rng): Judged[] {
     const share = 100 / 10 ** k;
     const pct = `computed: 0.1^${k} = ${fmt(share)}%`;
     out.push({
-      body: `The ${link.name} population gets ${fmt(share)}% of the producer’s energy.`,
+      body: `The ${link.name} population gets ${fmt(share)}% of the producers’ energy.`,
       truth: true,
       reason: pct,
     });
     out.push({
-      body: `The ${link.name} population gets ${fmt(k === 1 ? share / 10 : share * 10)}% of the producer’s energy.`,
+      body: `The ${link.name} population gets ${fmt(k === 1 ? share / 10 : share * 10)}% of the producers’ energy.`,
       truth: false,
       reason: pct,
     });

@@ -44,8 +44,7 @@ export const GUT: Facet<Enzyme> = {
   domain: ['mouth', 'stomach', 'small intestine'],
   has: (e) => e.gut,
   unsure: (e) => e.unsureGut ?? [],
-  // Organelles belong to eukaryotic cells; bacteria do the same work in their cytoplasm.
-  statement: (e, v) => `In a eukaryotic cell, ${lowerFirst(e.label)} works in the ${v}.`,
+  statement: (e, v) => `${e.label} works in the ${v}.`,
 };
 
 export const MAKER: Facet<Enzyme> = {
@@ -55,7 +54,7 @@ export const MAKER: Facet<Enzyme> = {
   statement: (e, v) => `${e.label} is made by the ${v}.`,
 };
 
-/** "ATP synthase" keeps its capital after a comma only where it is a name; labels start a sentence. */
+/** Labels are written to start a sentence; mid-sentence only the acronyms keep their capitals. */
 const lowerFirst = (label: string) =>
   /^[A-Z][a-z]/.test(label) && !/^(DNA|RNA|ATP)/.test(label)
     ? label[0].toLowerCase() + label.slice(1)
@@ -66,7 +65,8 @@ export const CELL: Facet<Enzyme> = {
   domain: ['nucleus', 'mitochondria', 'chloroplasts', 'peroxisomes'],
   has: (e) => e.cell,
   unsure: (e) => e.unsureCell ?? [],
-  statement: (e, v) => `${e.label} works in the ${v}.`,
+  // Organelles belong to eukaryotic cells; bacteria do the same work in their cytoplasm.
+  statement: (e, v) => `In a eukaryotic cell, ${lowerFirst(e.label)} works in the ${v}.`,
 };
 
 export const PH: Facet<Enzyme> = {

@@ -27,6 +27,8 @@ export const SUB: Facet<Molecule> = {
     'steroid',
   ],
   has: (m) => (m.sub ? [m.sub] : []),
+  // "Triglyceride is a triglyceride" tests nothing.
+  unsure: (m) => (m.sub === m.name ? [m.sub] : []),
   plausible: (m, v) =>
     m.cls === 'carbohydrate'
       ? v.endsWith('saccharide')

@@ -63,6 +63,8 @@ export const GROUP: Facet<Organism> = {
   domain: Object.keys(GROUP_WORDS),
   has: (o) => [o.group],
   plausible: sameSide,
+  // Cladistics puts birds inside the reptiles, so "a bird is not a reptile" is not asked.
+  unsure: (o) => (o.group === 'bird' ? ['reptile'] : []),
   maxFalse: 3,
   statement: (o, v) => `${the(o)} is ${GROUP_WORDS[v as Group]}.`,
 };

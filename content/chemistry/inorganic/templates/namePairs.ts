@@ -98,7 +98,7 @@ function pairStem(compounds: IonicCompound[], label: string, rng: Rng): Stem | n
     if (b.truthCount >= 7) break;
   }
   return b.build(
-    `Which of the following compounds containing ${label} are named correctly?`,
+    `Which of the following pairs of formula and name are correct for compounds of ${label}?`,
     'ion table (OpenStax Chemistry 2e, 2.7); formula from cancelling charges',
   );
 }

@@ -89,9 +89,11 @@ export const energyBonds: Template = {
       }
       // The structures drawn under the equation help count the bonds (hydrogens on carbon are implied).
       const smiles = (list: [number, string][]) => list.map(([, s]) => s).join('.');
-      const pic = await tryPicture(() =>
-        schemeImg(`${smiles(r.reactants)}>>${smiles(r.products)}`),
-      );
+      // The scheme draws one of each molecule, so it matches the equation only without coefficients.
+      const single = [...r.reactants, ...r.products].every(([n]) => n === 1);
+      const pic = single
+        ? await tryPicture(() => schemeImg(`${smiles(r.reactants)}>>${smiles(r.products)}`))
+        : undefined;
       stems.push({
         body: `Use the mean bond enthalpies (kJ/mol) ${values} for the reaction ${equation}${pic ? ` ${pic.tag}` : ''}. Which of the following statements are true?`,
         source: `bond enthalpy table (data/bond-enthalpies.ts), bonds counted by RDKit: ${r.id}`,
