@@ -9,7 +9,7 @@ export const STRUCTURE_ROLES = {
   'gas-exchange': 'is where oxygen passes into the blood and carbon dioxide leaves it',
   filtration: 'filters small molecules out of the blood under high pressure',
   'collects-filtrate': 'collects the filtrate that leaves the blood',
-  'glucose-back': 'reabsorbs all the glucose from the filtrate',
+  'glucose-back': 'normally reabsorbs all the glucose from the filtrate',
   'salt-gradient': 'builds up a high salt concentration in the medulla of the kidney',
   'water-adh': 'reabsorbs more or less water depending on the level of ADH',
   'receives-impulses': 'receives impulses from other neurons',

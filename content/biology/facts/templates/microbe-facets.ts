@@ -115,7 +115,9 @@ export const PATHOGEN: Facet<Disease> = {
   // A wrong pathogen of the same kind is the near miss worth asking.
   plausible: (x, v) => DISEASES.find((y) => y.pathogen === v)?.kind === x.kind,
   maxFalse: 2,
-  statement: (x, v) => `${capitalise(x.name)} is caused by ${v}.`,
+  // Virus names are common nouns ("the rabies virus"); bacteria and fungi are named by genus.
+  statement: (x, v) =>
+    `${capitalise(x.name)} is caused by ${/virus( \(|$)/.test(v) ? 'the ' : ''}${v}.`,
 };
 
 export const ANTIBIOTICS: Facet<Disease> = {
