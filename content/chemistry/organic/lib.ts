@@ -47,7 +47,8 @@ export function capPools(stem: Stem, max = 7): Stem {
 /** A number in plain decimal notation with `digits` significant figures, minus sign as −. */
 export function sig(x: number, digits = 3): string {
   if (x === 0) return '0';
-  const text = Number(x.toPrecision(digits)).toString();
+  // Clear binary noise first: 5.55 / 0.2 is 27.749999…, which must round as 27.75 does.
+  const text = Number(Number(x.toPrecision(12)).toPrecision(digits)).toString();
   if (/e/.test(text)) throw new Error(`sig() got ${x}, too large or small for plain notation`);
   return text.replace('-', '−');
 }

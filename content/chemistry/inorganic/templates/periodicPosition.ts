@@ -52,9 +52,12 @@ function positionStem(e: Element): Stem | null {
   for (const g of [group - 1, group + 1, group === 2 ? 12 : group === 12 ? 2 : group + 10])
     if (g >= 1 && g <= 18 && g !== group) b.falsehood(`It is in group ${g}.`, why);
   const article = (x: string) => (x === 's' ? 'an' : 'a');
-  b.truth(`It is ${article(block)} ${block}-block element.`, why);
-  for (const other of ['s', 'p', 'd'] as const)
-    if (other !== block) b.falsehood(`It is ${article(other)} ${other}-block element.`, why);
+  // Helium is 1s² but sits in group 18; tables put it in the s- or the p-block, so it is not asked.
+  if (e.z !== 2) {
+    b.truth(`It is ${article(block)} ${block}-block element.`, why);
+    for (const other of ['s', 'p', 'd'] as const)
+      if (other !== block) b.falsehood(`It is ${article(other)} ${other}-block element.`, why);
+  }
   b.truth(`It is classed as a ${cls}.`, why);
   for (const other of ['metal', 'non-metal', 'metalloid'])
     if (other !== cls) b.falsehood(`It is classed as a ${other}.`, why);
