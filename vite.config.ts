@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 // The page's own policy (its meta tag) is also sent as a header by the preview server, so the
 // two can never drift apart; frame-ancestors only works as a header.
@@ -20,12 +20,84 @@ const policyOnlyInBuild: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// The booklets ship as JSON text handed to JSON.parse: the browser scans a string literal on its
+// compile thread and parses JSON far faster than it builds the same data from an object literal.
+// Characters beyond ASCII are escaped so the script stays one byte per character in memory.
+const bookletsAsJsonText: Plugin = {
+  name: 'orvella:booklets-as-json-text',
+  enforce: 'pre',
+  load(id) {
+    if (!/[\\/]src[\\/]booklets[\\/](chemistry|biology)\.json$/.test(id)) return null;
+    const text = JSON.stringify(JSON.parse(readFileSync(id, 'utf8'))).replace(
+      /[\u007f-\uffff]/g,
+      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
+    return { code: `export default JSON.parse(${JSON.stringify(text)});`, moduleType: 'js' };
+  },
+};
+
+// Bootstrap's sheet without the parts this app never renders: the components it does not use and
+// the breakpoint variants of every class. A class written anywhere in src/ is always kept.
+const UNUSED_BOOTSTRAP = new RegExp(
+  '\\.(?:(?:accordion|alert|badge|blockquote|breadcrumb|btn-check|btn-close|btn-group|btn-lg|' +
+    'btn-link|btn-sm|btn-toolbar|card-footer|card-group|card-header-pills|card-header-tabs|' +
+    'card-img|card-img-overlay|card-link|card-subtitle|card-text|card-title|carousel|clearfix|' +
+    'col|col-form-label|collapse-horizontal|container|display|dropdown|dropend|dropstart|dropup|' +
+    'fade|figure|focus-ring|form-check|form-control-color|form-control-lg|form-control-plaintext|' +
+    'form-control-sm|form-floating|form-label|form-range|form-select|form-switch|form-text|g|gx|' +
+    'gy|hstack|icon-link|img-fluid|img-thumbnail|initialism|input-group-lg|input-group-sm|' +
+    'invalid|is-invalid|is-valid|lead|link|list-group|list-inline|list-unstyled|modal|nav|' +
+    'navbar|object-fit|offcanvas|offset|page-item|page-link|pagination|placeholder|popover|' +
+    'progress|ratio|row|spinner|stretched-link|table|text-truncate|toast|tooltip|valid|vr|' +
+    'vstack|was-validated)(?:-[\\w-]*)?|[\\w-]+-(?:sm|md|lg|xl|xxl)(?:-[\\w-]*)?)(?![\\w-])',
+  'g',
+);
+
+function sourceText(dir: URL): string {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(tsx?|css)$/.test(f) && !/\.test\./.test(f))
+    .map((f) => readFileSync(new URL(f, dir), 'utf8'))
+    .join('\n');
+}
+
+interface CssRule {
+  selectors: string[];
+  remove(): void;
+}
+interface CssRoot {
+  source?: { input: { file?: string } };
+  walkRules(visit: (rule: CssRule) => void): void;
+  walkAtRules(visit: (rule: { nodes?: unknown[]; remove(): void }) => void): void;
+}
+
+const trimBootstrap = {
+  postcssPlugin: 'orvella-trim-bootstrap',
+  Once(root: CssRoot) {
+    if (!/bootstrap[\\/]dist[\\/]css[\\/]bootstrap/.test(root.source?.input.file ?? '')) return;
+    const used = sourceText(new URL('./src/', import.meta.url));
+    // Inside :not() an unused class widens a selector, so it never counts against it.
+    const unused = (selector: string) =>
+      [...selector.replace(/:not\([^)]*\)/g, '').matchAll(UNUSED_BOOTSTRAP)].some(
+        ([match]) => !new RegExp(`\\b${match.slice(1)}\\b`).test(used),
+      );
+    root.walkRules((rule) => {
+      const kept = rule.selectors.filter((selector) => !unused(selector));
+      if (kept.length === 0) rule.remove();
+      else if (kept.length < rule.selectors.length) rule.selectors = kept;
+    });
+    root.walkAtRules((rule) => {
+      if (rule.nodes?.length === 0) rule.remove();
+    });
+  },
+};
+
 export default defineConfig({
   base: './',
   // One page and no client-side routes: an unknown path is a 404, never the page again (the
   // phone bridge's script must fail to load in a plain browser).
   appType: 'mpa',
   plugins: [
+    bookletsAsJsonText,
     react(),
     policyOnlyInBuild,
     VitePWA({
@@ -65,7 +137,23 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+  css: { postcss: { plugins: [trimBootstrap] } },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 4096,
+    // Each booklet in a chunk of its own: fetched in parallel with the code (modulepreload) and
+    // cached apart from it, so a code change does not ship the booklets again.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'chemistry', test: /[\\/]src[\\/]booklets[\\/]chemistry\.json/ },
+            { name: 'biology', test: /[\\/]src[\\/]booklets[\\/]biology\.json/ },
+          ],
+        },
+      },
+    },
+  },
   preview: {
     host: '127.0.0.1',
     port: 4173,
