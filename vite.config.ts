@@ -20,19 +20,28 @@ const policyOnlyInBuild: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-// The booklets ship as JSON text handed to JSON.parse: the browser scans a string literal on its
-// compile thread and parses JSON far faster than it builds the same data from an object literal.
-// Characters beyond ASCII are escaped so the script stays one byte per character in memory.
-const bookletsAsJsonText: Plugin = {
-  name: 'orvella:booklets-as-json-text',
-  enforce: 'pre',
-  load(id) {
-    if (!/[\\/]src[\\/]booklets[\\/](chemistry|biology)\.json$/.test(id)) return null;
-    const text = JSON.stringify(JSON.parse(readFileSync(id, 'utf8'))).replace(
-      /[\u007f-\uffff]/g,
-      (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
-    );
-    return { code: `export default JSON.parse(${JSON.stringify(text)});`, moduleType: 'js' };
+// The booklet files: written compact, and preloaded by the page so they arrive with the code.
+const BOOKLET_FILE = /(?:^|[\\/])(chemistry|biology)-[^/\\]*\.json$/;
+const bookletFiles: Plugin = {
+  name: 'orvella:booklet-files',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type === 'asset' && BOOKLET_FILE.test(file.fileName)) {
+        file.source = JSON.stringify(JSON.parse(String(file.source)));
+      }
+    }
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, ctx) =>
+      Object.keys(ctx.bundle ?? {})
+        .filter((f) => BOOKLET_FILE.test(f))
+        .map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f}` },
+          injectTo: 'head' as const,
+        })),
   },
 };
 
@@ -97,7 +106,7 @@ export default defineConfig({
   // phone bridge's script must fail to load in a plain browser).
   appType: 'mpa',
   plugins: [
-    bookletsAsJsonText,
+    bookletFiles,
     react(),
     policyOnlyInBuild,
     VitePWA({
@@ -141,18 +150,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 4096,
-    // Each booklet in a chunk of its own: fetched in parallel with the code (modulepreload) and
-    // cached apart from it, so a code change does not ship the booklets again.
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            { name: 'chemistry', test: /[\\/]src[\\/]booklets[\\/]chemistry\.json/ },
-            { name: 'biology', test: /[\\/]src[\\/]booklets[\\/]biology\.json/ },
-          ],
-        },
-      },
-    },
   },
   preview: {
     host: '127.0.0.1',

@@ -15,7 +15,7 @@ export interface ByteReport {
   booklets: AssetSize[];
 }
 
-/** A chunk of its own named after a booklet holds booklet data and nothing else. */
+/** A file named after a booklet holds booklet data and nothing else. */
 export function isBookletAsset(file: string): boolean {
   return /^(chemistry|biology)[-.]/.test(file);
 }
@@ -23,12 +23,12 @@ export function isBookletAsset(file: string): boolean {
 export function measureBytes(assetsDir: string): ByteReport {
   const report: ByteReport = { js: [], css: [], booklets: [] };
   for (const file of readdirSync(assetsDir).sort()) {
-    if (!/\.(js|css)$/.test(file)) continue;
+    if (!/\.(js|css|json)$/.test(file)) continue;
     const bytes = readFileSync(join(assetsDir, file));
     const size = { file, raw: bytes.length, gzip: gzipSync(bytes).length };
     if (isBookletAsset(file)) report.booklets.push(size);
     else if (file.endsWith('.css')) report.css.push(size);
-    else report.js.push(size);
+    else if (file.endsWith('.js')) report.js.push(size);
   }
   return report;
 }

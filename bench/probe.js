@@ -39,10 +39,13 @@
   async function settle(scope, count) {
     const cards = () => document.querySelectorAll(`${scope} .question-card`).length;
     await until(() => cards() >= count && document.readyState !== 'loading');
+    const shown = performance.now();
     const pictures = [...document.querySelectorAll(`${scope} .question-card img`)];
     await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+    const decoded = performance.now();
     void document.body.getBoundingClientRect().height;
-    return { end: performance.now(), cards: cards(), pictures: pictures.length };
+    const end = performance.now();
+    return { end, shown, decoded, cards: cards(), pictures: pictures.length };
   }
 
   let clickStart = null;
@@ -78,7 +81,13 @@
     // The time from the next click to the settled screen, in `pending`.
     armSettle(scope, count) {
       bench.pending = new Promise((resolve) => {
-        armed = (start) => settle(scope, count).then((r) => resolve({ ...r, ms: r.end - start }));
+        armed = (start) => {
+          // The task after the click's own: the script's work for it is over.
+          const scripted = nextMessage();
+          settle(scope, count).then((r) =>
+            scripted.then((s) => resolve({ ...r, scripted: s, ms: r.end - start })),
+          );
+        };
       });
     },
     // The time from the next click to the paint of the frame after it, in `pending`.
@@ -122,7 +131,8 @@
       const root = document.documentElement.cloneNode(true);
       // The page's policy would refuse the copied style attributes; the floor runs without one.
       const dropped =
-        'script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]';
+        'script, link[rel="modulepreload"], link[rel="preload"], ' +
+        'meta[http-equiv="Content-Security-Policy"]';
       for (const el of root.querySelectorAll(dropped)) el.remove();
       return `<!doctype html>\n${root.outerHTML}`;
     },

@@ -28,12 +28,13 @@ const TIMED: { key: Timed; name: string; target: number }[] = [
   { key: 'resultsMs', name: 'results', target: 1.5 },
 ];
 
-export const JS_BUDGET = 110 * 1024;
-export const CSS_BUDGET = 30 * 1024;
+export const JS_BUDGET = 110_000;
+export const CSS_BUDGET = 30_000;
 export const HEAP_FACTOR = 4;
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+// Kilobytes of 1000 bytes, as the build prints them.
+const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 export interface Line {

@@ -2,7 +2,7 @@
 // Builds the app, serves it with its static floors on 127.0.0.1 and measures it in headless
 // Chromium, each round in fresh browser contexts, app and floor in turn.
 import { execSync } from 'node:child_process';
-import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -41,9 +41,11 @@ function readOptions(argv: string[]): Options {
   return options;
 }
 
+// The booklets as compact JSON, however their files happen to be laid out.
 function bookletTextBytes(): number {
   return ['chemistry', 'biology']
-    .map((name) => statSync(join(ROOT, 'src', 'booklets', `${name}.json`)).size)
+    .map((name) => readFileSync(join(ROOT, 'src', 'booklets', `${name}.json`), 'utf8'))
+    .map((text) => Buffer.byteLength(JSON.stringify(JSON.parse(text))))
     .reduce((a, b) => a + b, 0);
 }
 
@@ -56,9 +58,7 @@ async function main(): Promise<void> {
   const bytes = measureBytes(join(DIST, 'assets'));
   // Booklets in chunks of their own are what the start-up floor loads; bundled with the code,
   // the floor loads the whole bundle instead.
-  const bookletFiles = (bytes.booklets.length > 0 ? bytes.booklets : bytes.js)
-    .filter((s) => s.file.endsWith('.js'))
-    .map((s) => s.file);
+  const bookletFiles = (bytes.booklets.length > 0 ? bytes.booklets : bytes.js).map((s) => s.file);
 
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({

@@ -49,6 +49,22 @@ function QuestionCard({
     }
   };
 
+  const body = (
+    <Card.Body className="d-grid gap-2">
+      {answers.map((answer) => (
+        <AnswerButton
+          key={answer.key}
+          answer={answer.body}
+          answerId={answer.key}
+          isCorrect={answer.isCorrect}
+          isSelected={answer.isSelected === true}
+          handleAnswer={review ? undefined : handleAnswerClick}
+          showAnswers={review}
+        />
+      ))}
+    </Card.Body>
+  );
+
   const headerClass = review && isCorrect ? 'question-header header-correct' : 'question-header';
   return (
     <Card className="question-card mb-3">
@@ -70,23 +86,16 @@ function QuestionCard({
           </div>
         )}
       </Card.Header>
-      <Collapse in={shown}>
-        <div id={regionId}>
-          <Card.Body className="d-grid gap-2">
-            {answers.map((answer) => (
-              <AnswerButton
-                key={answer.key}
-                answer={answer.body}
-                answerId={answer.key}
-                isCorrect={answer.isCorrect}
-                isSelected={answer.isSelected === true}
-                handleAnswer={review ? undefined : handleAnswerClick}
-                showAnswers={review}
-              />
-            ))}
-          </Card.Body>
+      {review ? (
+        <Collapse in={shown}>
+          <div id={regionId}>{body}</div>
+        </Collapse>
+      ) : (
+        // Quiz mode never folds: the markup Collapse gives an open region, without its machinery.
+        <div id={regionId} className="collapse show">
+          {body}
         </div>
-      </Collapse>
+      )}
     </Card>
   );
 }
