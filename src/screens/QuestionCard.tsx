@@ -1,5 +1,4 @@
 import { memo, useReducer, useState, type KeyboardEvent } from 'react';
-import Card from 'react-bootstrap/Card';
 import Collapse from 'react-bootstrap/Collapse';
 import type { Answer } from '../booklets/types';
 import AnswerButton from './AnswerButton';
@@ -50,7 +49,7 @@ function QuestionCard({
   };
 
   const body = (
-    <Card.Body className="d-grid gap-2">
+    <div className="d-grid gap-2 card-body">
       {answers.map((answer) => (
         <AnswerButton
           key={answer.key}
@@ -62,14 +61,16 @@ function QuestionCard({
           showAnswers={review}
         />
       ))}
-    </Card.Body>
+    </div>
   );
 
   const headerClass = review && isCorrect ? 'question-header header-correct' : 'question-header';
   return (
-    <Card className="question-card mb-3">
-      <Card.Header
-        className={headerClass}
+    // Bootstrap's card markup written out, as react-bootstrap's Card renders it: a quiz page holds
+    // a hundred cards, and the wrappers' work is a good share of their cost.
+    <div className="question-card mb-3 card">
+      <div
+        className={`${headerClass} card-header`}
         role="button"
         tabIndex={0}
         aria-expanded={shown}
@@ -85,7 +86,7 @@ function QuestionCard({
             <span className="key-line">Question #{bookletId} in booklet!</span>
           </div>
         )}
-      </Card.Header>
+      </div>
       {review ? (
         <Collapse in={shown}>
           <div id={regionId}>{body}</div>
@@ -96,7 +97,7 @@ function QuestionCard({
           {body}
         </div>
       )}
-    </Card>
+    </div>
   );
 }
 
