@@ -130,7 +130,7 @@ export default defineConfig({
       },
       workbox: {
         // Every built file, the source picture of the icons included; the booklets are
-        // megabytes of JSON inside the scripts, so the usual 2 MiB ceiling would drop them.
+        // megabytes of JSON, so the usual 2 MiB ceiling would drop them.
         globPatterns: ['**/*'],
         // The plugin lists the manifest and its icons on its own; the glob would list them twice.
         globIgnores: ['manifest.webmanifest'],
