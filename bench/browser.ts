@@ -2,6 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median } from './stats.ts';
 
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 // Answers of this question are clicked; the middle of a 100-question page.
@@ -65,10 +66,25 @@ async function openPage(setup: RoundSetup): Promise<{ context: BrowserContext; p
   return { context, page };
 }
 
-const medianOf = (values: number[]): number => {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[s.length >> 1] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+// A page that never reaches the awaited state fails the run instead of hanging it.
+async function inPage<T>(page: Page, expression: string, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not reached within 60 s`)), 60_000);
+  });
+  try {
+    return (await Promise.race([page.evaluate(expression), timeout])) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function expectCards(settled: Settled, what: string): Settled {
+  if (settled.cards !== QUIZ_SIZE) {
+    throw new Error(`${what}: ${settled.cards} question cards instead of ${QUIZ_SIZE}`);
+  }
+  return settled;
+}
 
 /** Several clicks on the answers of one question, each timed to the next painted frame. */
 async function timeClicks(page: Page): Promise<number> {
@@ -79,10 +95,10 @@ async function timeClicks(page: Page): Promise<number> {
   for (let i = 0; i < CLICKS_PER_ROUND; i++) {
     await page.evaluate('window.__bench.armClick()');
     await buttons.nth(i % 4).click();
-    times.push((await page.evaluate('window.__bench.pending')) as number);
+    times.push(await inPage<number>(page, 'window.__bench.pending', 'answer click'));
     await page.waitForTimeout(30);
   }
-  return medianOf(times);
+  return median(times);
 }
 
 async function saveCopy(
@@ -110,7 +126,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 export async function runAppRound(setup: RoundSetup): Promise<AppRound> {
   const { context, page } = await openPage(setup);
   await page.goto(setup.baseUrl, { waitUntil: 'commit' });
-  const startupMs = (await page.evaluate('window.__bench.startup')) as number;
+  const startupMs = await inPage<number>(page, 'window.__bench.startup', 'app main menu');
 
   // The floor of the start-up loads the same booklet bytes, without running them.
   const preloads = setup.bookletFiles
@@ -122,7 +138,10 @@ export async function runAppRound(setup: RoundSetup): Promise<AppRound> {
 
   await page.evaluate(`window.__bench.armSettle('main', ${QUIZ_SIZE})`);
   await page.locator('main .card-body > .d-grid > button').first().click();
-  const quizSettled = (await page.evaluate('window.__bench.pending')) as Settled;
+  const quizSettled = expectCards(
+    await inPage<Settled>(page, 'window.__bench.pending', 'app quiz screen'),
+    'app quiz screen',
+  );
   const heapBytes = await heapAfterCollection(page);
   await saveCopy(page, setup, 'quiz');
 
@@ -131,7 +150,10 @@ export async function runAppRound(setup: RoundSetup): Promise<AppRound> {
 
   await page.evaluate(`window.__bench.armSettle('.results', ${QUIZ_SIZE})`);
   await page.getByRole('button', { name: 'Result', exact: true }).click();
-  const resultsSettled = (await page.evaluate('window.__bench.pending')) as Settled;
+  const resultsSettled = expectCards(
+    await inPage<Settled>(page, 'window.__bench.pending', 'app results'),
+    'app results',
+  );
   await saveCopy(page, setup, 'results');
   await context.close();
   return {
@@ -149,13 +171,19 @@ export async function runFloorRound(setup: RoundSetup): Promise<FloorRound> {
   const { context, page } = await openPage(setup);
   const at = (screen: string) => `${setup.baseUrl}floor-${screen}-${setup.round}.html`;
   await page.goto(at('menu'), { waitUntil: 'commit' });
-  const startupMs = (await page.evaluate('window.__bench.startup')) as number;
+  const startupMs = await inPage<number>(page, 'window.__bench.startup', 'floor main menu');
   // The style sheet is cached now, as it is for the app once the menu has shown.
   await page.goto(at('quiz'), { waitUntil: 'commit' });
-  const quiz = (await page.evaluate('window.__bench.settled')) as Settled;
+  const quiz = expectCards(
+    await inPage<Settled>(page, 'window.__bench.settled', 'floor quiz screen'),
+    'floor quiz screen',
+  );
   const clickMs = await timeClicks(page);
   await page.goto(at('results'), { waitUntil: 'commit' });
-  const results = (await page.evaluate('window.__bench.settled')) as Settled;
+  const results = expectCards(
+    await inPage<Settled>(page, 'window.__bench.settled', 'floor results'),
+    'floor results',
+  );
   await context.close();
   return { startupMs, quizStartMs: quiz.ms, clickMs, resultsMs: results.ms };
 }

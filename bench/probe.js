@@ -39,21 +39,17 @@
   async function settle(scope, count) {
     const cards = () => document.querySelectorAll(`${scope} .question-card`).length;
     await until(() => cards() >= count && document.readyState !== 'loading');
-    const shown = performance.now();
     const pictures = [...document.querySelectorAll(`${scope} .question-card img`)];
     await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
-    const decoded = performance.now();
     void document.body.getBoundingClientRect().height;
-    const end = performance.now();
-    return { end, shown, decoded, cards: cards(), pictures: pictures.length };
+    return { end: performance.now(), cards: cards(), pictures: pictures.length };
   }
 
-  let clickStart = null;
+  // Capture phase on the window: the click is timed from its own time stamp, before any handler.
   let armed = null;
   window.addEventListener(
     'click',
     (event) => {
-      clickStart = event.timeStamp;
       if (armed) {
         const run = armed;
         armed = null;
@@ -81,13 +77,7 @@
     // The time from the next click to the settled screen, in `pending`.
     armSettle(scope, count) {
       bench.pending = new Promise((resolve) => {
-        armed = (start) => {
-          // The task after the click's own: the script's work for it is over.
-          const scripted = nextMessage();
-          settle(scope, count).then((r) =>
-            scripted.then((s) => resolve({ ...r, scripted: s, ms: r.end - start })),
-          );
-        };
+        armed = (start) => settle(scope, count).then((r) => resolve({ ...r, ms: r.end - start }));
       });
     },
     // The time from the next click to the paint of the frame after it, in `pending`.
@@ -136,7 +126,6 @@
       for (const el of root.querySelectorAll(dropped)) el.remove();
       return `<!doctype html>\n${root.outerHTML}`;
     },
-    lastClick: () => clickStart,
   };
   Object.defineProperty(window, '__bench', { value: bench });
 })();
