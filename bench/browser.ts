@@ -7,7 +7,7 @@ import { median } from './stats.ts';
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 // Answers of this question are clicked; the middle of a 100-question page.
 const CLICK_QUESTION = 50;
-const CLICKS_PER_ROUND = 9;
+const CLICKS_PER_ROUND = 15;
 const QUIZ_SIZE = 100;
 
 export interface AppRound {

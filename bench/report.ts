@@ -150,3 +150,18 @@ export function printReport(r: BenchResult): boolean {
   );
   return lines.every((l) => l.ok);
 }
+
+/** The summary as a Markdown table, ratios first, for the README. */
+export function markdownTable(r: BenchResult): string {
+  const rows = summaryLines(r).map(
+    (l) => `| ${l.name} | ${l.ratio} | ${l.app} | ${l.floor} | ${l.target} | ${verdict(l.ok)} |`,
+  );
+  return [
+    `CPU ${r.throttle}×, ${r.rounds} rounds, ${r.cores} cores, Chromium ${r.chromium}, ` +
+      `${r.date.slice(0, 10)}`,
+    '',
+    '| measurement | ratio | app: median (min–max) | floor | target | |',
+    '| --- | --- | --- | --- | --- | --- |',
+    ...rows,
+  ].join('\n');
+}

@@ -1,4 +1,4 @@
-// npm run bench [-- --rounds 7 --throttle 4 --no-build]
+// npm run bench [-- --rounds 7 --throttle 4 --no-build --markdown]
 // Builds the app, serves it with its static floors on 127.0.0.1 and measures it in headless
 // Chromium, each round in fresh browser contexts, app and floor in turn.
 import { execSync } from 'node:child_process';
@@ -11,7 +11,7 @@ import { findChromium } from '../e2e/setup/chromium.mjs';
 import { runAppRound, runFloorRound, type AppRound, type FloorRound } from './browser.ts';
 import { measureBytes, total } from './bytes.ts';
 import { benchLogic } from './logic.ts';
-import { printReport, type BenchResult } from './report.ts';
+import { markdownTable, printReport, type BenchResult } from './report.ts';
 import { serveStatic } from './server.ts';
 
 const ROOT = new URL('..', import.meta.url).pathname;
@@ -22,10 +22,11 @@ interface Options {
   rounds: number;
   throttle: number;
   build: boolean;
+  markdown: boolean;
 }
 
 function readOptions(argv: string[]): Options {
-  const options: Options = { rounds: 7, throttle: 1, build: true };
+  const options: Options = { rounds: 7, throttle: 1, build: true, markdown: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -36,7 +37,11 @@ function readOptions(argv: string[]): Options {
     if (arg === '--rounds') options.rounds = Math.floor(value());
     else if (arg === '--throttle') options.throttle = value();
     else if (arg === '--no-build') options.build = false;
-    else throw new Error(`unknown option ${arg} (known: --rounds N, --throttle X, --no-build)`);
+    else if (arg === '--markdown') options.markdown = true;
+    else
+      throw new Error(
+        `unknown option ${arg} (known: --rounds N, --throttle X, --no-build, --markdown)`,
+      );
   }
   return options;
 }
@@ -109,6 +114,7 @@ async function main(): Promise<void> {
   };
   writeFileSync(join(OUT, `results-${options.throttle}x.json`), JSON.stringify(result, null, 2));
   const passed = printReport(result);
+  if (options.markdown) console.log(`\n${markdownTable(result)}`);
   // Targets are held at full speed; throttled runs are reported, not judged.
   process.exitCode = passed || options.throttle !== 1 ? 0 : 1;
 }
