@@ -87,7 +87,7 @@ const trimBootstrap = {
     // Inside :not() an unused class widens a selector, so it never counts against it.
     const unused = (selector: string) =>
       [...selector.replace(/:not\([^)]*\)/g, '').matchAll(UNUSED_BOOTSTRAP)].some(
-        ([match]) => !new RegExp(`\\b${match.slice(1)}\\b`).test(used),
+        ([match]) => !new RegExp(`\\b${match.slice(1).replace(/\W/g, '\\$&')}\\b`).test(used),
       );
     root.walkRules((rule) => {
       const kept = rule.selectors.filter((selector) => !unused(selector));
@@ -147,10 +147,7 @@ export default defineConfig({
     }),
   ],
   css: { postcss: { plugins: [trimBootstrap] } },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 4096,
-  },
+  build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
   preview: {
     host: '127.0.0.1',
     port: 4173,
