@@ -5,34 +5,13 @@ import {
   cards,
   expectMenu,
   screenshot,
-  serveStandInBridge,
+  startFromList,
+  startHandheld,
   switchHandle,
   watchErrors,
 } from './fixtures/app';
 
 test.use({ userAgent: ANDROID_UA, viewport: { width: 390, height: 780 } });
-
-async function startHandheld(page: Page): Promise<string[]> {
-  const lines: string[] = [];
-  page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
-  await serveStandInBridge(page);
-  await page.goto('./');
-  await expect.poll(() => lines).toEqual(['runned on PhoneBridge']);
-  // Nothing shows until the bridge says it is ready.
-  await expect(page.locator('#root')).toBeEmpty();
-  await page.evaluate(() =>
-    (window as unknown as { __bridge: { fire(n: string): void } }).__bridge.fire('ready'),
-  );
-  await expectMenu(page);
-  expect(lines).toEqual(['runned on PhoneBridge', 'onDeviceReady']);
-  return lines;
-}
-
-async function startFromList(page: Page, list: string): Promise<void> {
-  await switchHandle(page, 'material-switch-list').click();
-  await page.locator('#questionsList').fill(list);
-  await bookletButtons(page).first().click();
-}
 
 function barButtons(page: Page) {
   return page.locator('.handheld-bar button');

@@ -13,6 +13,11 @@
 //     exitApp(): void;
 //   }
 //
+// 'ready' fires once the shell can serve the app; nothing is shown before it. 'backbutton' is the
+// hardware back button: while the bridge runs the app the app ignores the host's own back event,
+// so the shell must deliver the button as this event only. `confirm` is non-blocking and calls
+// `onResult` once, later. `exitApp` ends the app without further events.
+//
 // In a plain browser the script is absent, the flag stays false and every call here is a no-op.
 
 export type BridgeEvent = 'ready' | 'pause' | 'resume' | 'backbutton';

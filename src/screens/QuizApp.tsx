@@ -10,6 +10,15 @@ import {
   parseWholeNumber,
   readNumberList,
 } from '../quiz';
+import { logLine } from '../platform/console';
+import {
+  addEntry,
+  goBack,
+  onBackEvent,
+  rewriteEntry,
+  type BackEvent,
+} from '../platform/hostHistory';
+import { confirmDialog, exitApp, onBridgeEvent } from '../platform/phoneBridge';
 import BrowserQuiz from './BrowserQuiz';
 import HandheldBar from './HandheldBar';
 import MainMenu from './MainMenu';
@@ -37,6 +46,12 @@ export interface QuizAppState {
 }
 
 const BOOKLETS: Booklet[] = [chemistryBooklet, biologyBooklet];
+
+const STOP_MESSAGE = 'Did you want stop quiz and return to main menu?';
+const STOP_TITLE = 'Attention!';
+const STOP_LABELS = ['NO', 'STOP'];
+const STOP_BUTTON = 2;
+const QUIZ_MARKER = 'quiz';
 
 function isDebugAddress(search: string): boolean {
   return new URLSearchParams(search).has('debug');
@@ -72,10 +87,31 @@ export default class QuizApp extends Component<QuizAppProps, QuizAppState> {
     };
   }
 
-  // The back-navigation subscriptions (bridge back button, host history) belong in componentDidMount.
+  componentDidMount(): void {
+    this.writeHostHistory();
+    onBridgeEvent('backbutton', this.onHWBackButton);
+    onBackEvent(this.onPopState);
+  }
+
+  componentDidUpdate(): void {
+    this.writeHostHistory();
+  }
 
   render(): ReactNode {
     return this.currentRender();
+  }
+
+  // The history writes that belong to a render of the main menu or the browser quiz. They run
+  // here, once per committed render, because React may call render() more often than it commits.
+  // No update of this controller is a transition, so React renders and commits it without
+  // yielding to other events: currentRender still names the screen that was just committed.
+  private writeHostHistory(): void {
+    if (this.currentRender === this.renderMainMenu) {
+      addEntry([...this.myHistory]);
+    } else if (this.currentRender === this.renderQuiz && !this.isAndroid) {
+      this.myHistory.push(QUIZ_MARKER);
+      rewriteEntry([...this.myHistory]);
+    }
   }
 
   onResultsOk = (): void => {
@@ -239,6 +275,40 @@ export default class QuizApp extends Component<QuizAppProps, QuizAppState> {
       elapsedTime={this.state.elapsedTime ?? ''}
     />
   );
+
+  // Back navigation
+
+  onPopState = (event: BackEvent): void => {
+    // While the phone bridge runs the app its back button is the one back action; a host back
+    // event there would otherwise walk the host out of the page from the main menu.
+    if (this.isAndroid) return;
+    const { state } = event;
+    logLine('popped state: ' + (state === null ? 'null' : state.join(',')));
+    if (this.myHistory.length > 0) {
+      this.myHistory.pop();
+      // A fresh entry drops the ones ahead, so the host's forward action cannot reopen the quiz.
+      addEntry([...this.myHistory]);
+      this.currentRender = this.renderMainMenu;
+      this.setState({ currentQuestion: 0 });
+    } else {
+      // Each step back fires the back event again, so the host walks out through every entry.
+      goBack();
+    }
+  };
+
+  onHWBackButton = (): void => {
+    if (this.currentRender === this.renderQuiz) {
+      confirmDialog(STOP_MESSAGE, this.onDialogEvent, STOP_TITLE, STOP_LABELS);
+    } else if (this.currentRender === this.renderResults) {
+      this.onResultsOk();
+    } else {
+      exitApp();
+    }
+  };
+
+  onDialogEvent = (buttonIndex: number): void => {
+    if (buttonIndex === STOP_BUTTON) this.onResultsOk();
+  };
 
   // Declared after the render operations so it can start at the main menu.
   currentRender: () => ReactNode = this.renderMainMenu;

@@ -1,3 +1,93 @@
 import type { ContentModule } from '../../core/types.ts';
+import { alcoholClassCheck, groupPatternsCheck } from './rules/groups.ts';
+import { formulaCheck } from './rules/formula.ts';
+import { fgStatements } from './templates/fg-statements.ts';
+import { fgPickStructures } from './templates/fg-pick-structures.ts';
+import { fgClassNames } from './templates/fg-class-names.ts';
+import { fgBoilingPoints } from './templates/fg-boiling-points.ts';
+import { boilingCheck } from './rules/boiling.ts';
+import { isoFormulaStructures, isoIsomerNames } from './templates/iso-formula.ts';
+import { isomerCheck } from './rules/isomers.ts';
+import { isoStereoStatements } from './templates/iso-stereo.ts';
+import { isoStereoPick } from './templates/iso-stereo-pick.ts';
+import { stereoCheck } from './rules/stereo.ts';
+import { rxnSchemeStatements, rxnSchemeTypes, rxnStatements } from './templates/rxn-statements.ts';
+import { reactionsCheck } from './rules/reactions.ts';
+import { chebiNamesCheck, namesCheck } from './rules/names.ts';
+import { rxnCombustion } from './templates/rxn-combustion.ts';
+import { combustionCheck } from './rules/combustion.ts';
+import { bioAminoStatements, bioAminoStructures } from './templates/bio-amino-acids.ts';
+import { aminoAcidCheck } from './rules/amino-acids.ts';
+import {
+  bioClassifyStructures,
+  bioFattyAcidStatements,
+  bioSugarStatements,
+} from './templates/bio-sugars-lipids.ts';
+import { biomoleculeCheck } from './rules/biomolecules.ts';
+import { eqLeChatelier } from './templates/eq-le-chatelier.ts';
+import { eqKc } from './templates/eq-kc.ts';
+import { kinRateLaw } from './templates/kin-rate-law.ts';
+import { energyBonds } from './templates/energy-bonds.ts';
+import { equilibriumCheck } from './rules/equilibrium.ts';
+import { kcCheck } from './rules/kc.ts';
+import { kineticsCheck } from './rules/kinetics.ts';
+import { bondCheck } from './rules/bonds.ts';
+import { solDilution, solMassFraction, solMolarity } from './templates/sol-concentration.ts';
+import { solutionsCheck } from './rules/solutions.ts';
+import { ecCells, ecSpontaneous } from './templates/ec-cells.ts';
+import { electrochemCheck } from './rules/electrochem.ts';
+import { ecElectrolysis } from './templates/ec-electrolysis.ts';
+import { electrolysisCheck } from './rules/electrolysis.ts';
 
-export const contentModule: ContentModule = { templates: [], ruleChecks: [] };
+export const contentModule: ContentModule = {
+  templates: [
+    fgStatements,
+    fgPickStructures,
+    fgClassNames,
+    fgBoilingPoints,
+    isoFormulaStructures,
+    isoIsomerNames,
+    isoStereoStatements,
+    isoStereoPick,
+    rxnStatements,
+    rxnSchemeStatements,
+    rxnSchemeTypes,
+    rxnCombustion,
+    bioAminoStructures,
+    bioAminoStatements,
+    bioClassifyStructures,
+    bioSugarStatements,
+    bioFattyAcidStatements,
+    eqLeChatelier,
+    eqKc,
+    kinRateLaw,
+    energyBonds,
+    solMolarity,
+    solDilution,
+    solMassFraction,
+    ecCells,
+    ecSpontaneous,
+    ecElectrolysis,
+  ],
+  ruleChecks: [
+    groupPatternsCheck,
+    alcoholClassCheck,
+    boilingCheck,
+    formulaCheck,
+    isomerCheck,
+    stereoCheck,
+    reactionsCheck,
+    namesCheck,
+    chebiNamesCheck,
+    combustionCheck,
+    aminoAcidCheck,
+    biomoleculeCheck,
+    equilibriumCheck,
+    kcCheck,
+    kineticsCheck,
+    bondCheck,
+    solutionsCheck,
+    electrochemCheck,
+    electrolysisCheck,
+  ],
+};

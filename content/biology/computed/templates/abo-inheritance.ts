@@ -30,14 +30,13 @@ export const aboInheritance: Template = {
           );
         }
         const groups = new Set(kids.filter((k) => k.share.n > 0).map((k) => k.phenotype[0]));
-        const count = (n: number) =>
-          n === 1 ? 'only one blood group' : `${n} different blood groups`;
-        pool.add(`The children can have ${count(groups.size)}.`, true, why);
-        pool.add(
-          `The children can have ${count(groups.size === 4 ? 3 : groups.size + 1)}.`,
-          false,
-          why,
-        );
+        // Each child has one blood group; the claim is about how many groups occur among them.
+        const groupsClaim = (n: number) =>
+          n === 1
+            ? 'All the children are expected to have the same blood group.'
+            : `Children of exactly ${n} different blood groups are possible.`;
+        pool.add(groupsClaim(groups.size), true, why);
+        pool.add(groupsClaim(groups.size === 4 ? 3 : groups.size + 1), false, why);
         for (const k of kids) {
           addShareClaims(pool, 'children', `have the genotype ${k.genotype}`, k.share, why);
         }

@@ -9,12 +9,12 @@ import { StemBuilder, distinctStems } from '../lib/stem.ts';
 
 const AMOUNTS = [0.1, 0.2, 0.25, 0.3, 0.4, 0.5, 0.6, 0.75, 1, 1.5, 2];
 
-/** Balanced equation written out in words for a question body (the arrow stays in answers). */
+/** Balanced equation for a question body: a plain arrow there, the symbol arrow is for answers. */
 function equationWords(eq: Equation, k: number[]): string {
   const term = (s: string, c: number) => `${c === 1 ? '' : `${c} `}${formulaMarkup(s)}`;
   const left = eq.reactants.map((s, i) => term(s, k[i])).join(' + ');
   const right = eq.products.map((s, i) => term(s, k[eq.reactants.length + i])).join(' + ');
-  return `${left} giving ${right}`;
+  return `${left} \u2192 ${right}`;
 }
 
 const mass = (f: string): [number, number] => {
@@ -128,7 +128,7 @@ function limitingStem(eq: Equation, rng: Rng): Stem | null {
     if (w) b.falsehood(`About ${w} g of ${E} is left over.`, `${why}; claimed twice the excess`);
   }
   return b.build(
-    `${pick.mA} g of ${formulaMarkup(A)} and ${pick.mB} g of ${formulaMarkup(B)} react according to ${equationWords(eq, k)}. Which of the following statements are true?`,
+    `${pick.mA} g of ${formulaMarkup(A)} and ${pick.mB} g of ${formulaMarkup(B)} react according to the equation ${equationWords(eq, k)}. Which of the following statements are true?`,
     'hand-typed reactions balanced by the solver; bodr atomic weights (pymatgen agrees to 3 significant figures)',
   );
 }

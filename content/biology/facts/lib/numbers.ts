@@ -1,0 +1,12 @@
+/** Plain number text: no float noise, a comma every three digits from 10,000 up. */
+export function fmt(n: number): string {
+  const rounded = Number(n.toPrecision(10));
+  const [int, frac] = String(rounded).split('.');
+  const grouped = Math.abs(rounded) >= 10000 ? int.replace(/\B(?=(\d{3})+(?!\d))/g, ',') : int;
+  return frac ? `${grouped}.${frac}` : grouped;
+}
+
+/** True when two quantities differ by more than the given share of the larger one. */
+export function clearlyDifferent(a: number, b: number, share = 0.2): boolean {
+  return Math.abs(a - b) > share * Math.max(Math.abs(a), Math.abs(b));
+}

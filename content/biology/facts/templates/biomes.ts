@@ -1,0 +1,82 @@
+import type { Template } from '../../../core/types.ts';
+import {
+  BIOMES,
+  VEGETATION,
+  richestBiome,
+  treelessBiome,
+  type Biome,
+  type Vegetation,
+} from '../data/biomes.ts';
+import { flagFacet, valuePredicate as vp, type Facet } from '../lib/facets.ts';
+import { buildStem, capitalise, compact, predicateStems, rowStatements } from '../lib/stems.ts';
+
+export const BIOME_TABLE = 'data/biomes.ts';
+const T = BIOME_TABLE;
+
+export const PLANTS: Facet<Biome> = {
+  id: 'vegetation',
+  domain: Object.keys(VEGETATION),
+  has: (x) => [x.vegetation],
+  maxFalse: 3,
+  statement: (x, v) => `The main plants of ${x.the} are ${VEGETATION[v as Vegetation]}.`,
+};
+
+export const BIOME_FACETS: Facet<Biome>[] = [
+  PLANTS,
+  flagFacet(
+    'permafrost',
+    (x) => x.permafrost,
+    (x) => `${capitalise(x.the)} has permanently frozen ground (permafrost).`,
+  ),
+  flagFacet(
+    'cold-winters',
+    (x) => x.coldWinters,
+    (x) => `${capitalise(x.the)} has cold winters with frost and snow.`,
+  ),
+  flagFacet(
+    'fire',
+    (x) => x.fire,
+    (x) => `Regular fires help to keep ${x.the} as it is.`,
+  ),
+  flagFacet(
+    'warm',
+    (x) => x.warmAllYear,
+    (x) => `${capitalise(x.the)} is warm all year round.`,
+  ),
+  flagFacet(
+    'richest',
+    (x) => x.name === richestBiome,
+    (x) => `${capitalise(x.the)} has more species than any other land biome.`,
+  ),
+  flagFacet(
+    'treeless',
+    (x) => x.name === treelessBiome,
+    (x) => `${capitalise(x.the)} has no trees.`,
+  ),
+];
+
+const facet = (id: string) => BIOME_FACETS.find((f) => f.id === id) as Facet<Biome>;
+
+const PREDICATES = [
+  ...(Object.keys(VEGETATION) as Vegetation[]).map((v) =>
+    vp(T, PLANTS, v, `In which of these biomes are the main plants ${VEGETATION[v]}?`),
+  ),
+  vp(T, facet('treeless'), 'yes', 'Which of these biomes have no trees?'),
+];
+
+export const biomeTemplate: Template = {
+  id: 'bio.fact.ecology.biomes',
+  topic: 'ecology',
+  stems: (rng) => [
+    ...compact(
+      BIOMES.map((x) =>
+        buildStem(
+          `Which statements about ${x.the} biome are true?`,
+          `${T} (${x.source})`,
+          rowStatements(T, x, BIOME_FACETS, rng),
+        ),
+      ),
+    ),
+    ...predicateStems(BIOMES, PREDICATES, (x) => x.label, T),
+  ],
+};

@@ -1,0 +1,88 @@
+import type { Template } from '../../../core/types.ts';
+import {
+  BODY_STRUCTURES,
+  STRUCTURE_ROLES,
+  type BodyStructure,
+  type StructureRole,
+} from '../data/body-structures.ts';
+import { valuePredicate as vp, type Facet } from '../lib/facets.ts';
+import { buildStem, capitalise, compact, predicateStems, rowStatements } from '../lib/stems.ts';
+
+export const STRUCTURE_TABLE = 'data/body-structures.ts';
+const T = STRUCTURE_TABLE;
+
+export const STRUCTURE_SYSTEM: Facet<BodyStructure> = {
+  id: 'system',
+  domain: ['respiratory', 'urinary', 'nervous', 'immune', 'circulatory'],
+  has: (x) => [x.system],
+  unsure: (x) => x.unsureSystems ?? [],
+  maxFalse: 2,
+  statement: (x, v) => `${capitalise(x.the)} is part of the ${v} system.`,
+};
+
+const WHOLE_WORDS: Record<string, string> = {
+  lungs: 'is found in the lungs',
+  nephron: 'is part of a nephron in the kidney',
+  neuron: 'is part of a neuron or where neurons meet',
+  blood: 'is found in the blood',
+};
+
+export const WHOLE: Facet<BodyStructure> = {
+  id: 'whole',
+  domain: Object.keys(WHOLE_WORDS),
+  has: (x) => (x.whole ? [x.whole] : undefined),
+  maxFalse: 2,
+  statement: (x, v) => `${capitalise(x.the)} ${WHOLE_WORDS[v]}.`,
+};
+
+export const STRUCTURE_ROLE: Facet<BodyStructure> = {
+  id: 'role',
+  domain: Object.keys(STRUCTURE_ROLES),
+  has: (x) => x.roles,
+  maxFalse: 4,
+  statement: (x, v) => `${capitalise(x.the)} ${STRUCTURE_ROLES[v as StructureRole]}.`,
+};
+
+export const IS_CELL: Facet<BodyStructure> = {
+  id: 'cell',
+  domain: ['yes', 'no'],
+  has: (x) => (x.cell === undefined ? undefined : [x.cell ? 'yes' : 'no']),
+  statement: (x, v) =>
+    `${capitalise(x.the)} is ${v === 'yes' ? 'a whole cell' : 'not a whole cell'}.`,
+};
+
+export const STRUCTURE_FACETS = [STRUCTURE_SYSTEM, WHOLE, STRUCTURE_ROLE, IS_CELL];
+
+const PREDICATES = [
+  vp(
+    T,
+    STRUCTURE_SYSTEM,
+    'respiratory',
+    'Which of these structures are part of the respiratory system?',
+  ),
+  vp(T, STRUCTURE_SYSTEM, 'urinary', 'Which of these structures are part of the urinary system?'),
+  vp(T, STRUCTURE_SYSTEM, 'nervous', 'Which of these structures are part of the nervous system?'),
+  vp(T, WHOLE, 'nephron', 'Which of these structures are parts of a nephron?'),
+  vp(T, IS_CELL, 'yes', 'Which of these are whole cells?'),
+];
+
+export const bodyStructureTemplate: Template = {
+  id: 'bio.fact.physiology.body-structures',
+  topic: 'human-physiology',
+  stems: (rng) => [
+    ...compact(
+      BODY_STRUCTURES.map((x) =>
+        buildStem(
+          `Which statements about ${x.the} are true?`,
+          `${T} (${x.source})`,
+          rowStatements(T, x, STRUCTURE_FACETS, rng),
+        ),
+      ),
+    ),
+    ...predicateStems(BODY_STRUCTURES, PREDICATES, (x) => x.label, T).map((st) => ({
+      ...st,
+      truths: rng.sample(st.truths, 7),
+      falsehoods: rng.sample(st.falsehoods, 7),
+    })),
+  ],
+};

@@ -1,0 +1,174 @@
+import type { Template } from '../../../core/types.ts';
+import {
+  CHAMBERS,
+  TYPE_FEATURES,
+  VESSELS,
+  VESSEL_TYPE_FEATURES,
+  type Chamber,
+  type Vessel,
+  type VesselFeature,
+} from '../data/circulation.ts';
+import { valuePredicate as vp, type Facet } from '../lib/facets.ts';
+import { buildStem, capitalise, compact, predicateStems, rowStatements } from '../lib/stems.ts';
+
+export const CIRCULATION_TABLE = 'data/circulation.ts';
+const T = CIRCULATION_TABLE;
+
+export const VESSEL_TYPE: Facet<Vessel> = {
+  id: 'type',
+  domain: ['artery', 'vein', 'capillary'],
+  has: (x) => [x.type],
+  statement: (x, v) => `${capitalise(x.the)} is ${v === 'artery' ? 'an artery' : `a ${v}`}.`,
+};
+
+export const DIRECTION: Facet<Vessel> = {
+  id: 'direction',
+  domain: ['away from the heart', 'towards the heart'],
+  has: (x) => (x.direction ? [x.direction] : undefined),
+  statement: (x, v) => `${capitalise(x.the)} carries blood ${v}.`,
+};
+
+export const OXYGEN: Facet<Vessel> = {
+  id: 'oxygen',
+  domain: ['oxygen-rich', 'oxygen-poor'],
+  has: (x) => (x.oxygen ? [x.oxygen] : undefined),
+  statement: (x, v) => `${capitalise(x.the)} carries ${v} blood.`,
+};
+
+export const HEART_LINK: Facet<Vessel> = {
+  id: 'heart',
+  domain: [
+    'leaves the left ventricle',
+    'leaves the right ventricle',
+    'empties into the left atrium',
+    'empties into the right atrium',
+  ],
+  has: (x) => x.heart,
+  // Only the four great vessels are asked which chamber they join.
+  plausible: (x) => x.heart.length > 0,
+  statement: (x, v) => `${capitalise(x.the)} carries blood that ${v}.`,
+};
+
+export const TO_ORGAN: Facet<Vessel> = {
+  id: 'to',
+  domain: ['lungs', 'liver', 'kidneys', 'heart muscle', 'head and brain'],
+  has: (x) => x.to,
+  plausible: (x) => (x.to?.length ?? 0) > 0 || x.type === 'artery',
+  maxFalse: 2,
+  statement: (x, v) => `${capitalise(x.the)} carries blood to the ${v}.`,
+};
+
+export const FROM_ORGAN: Facet<Vessel> = {
+  id: 'from',
+  domain: ['lungs', 'liver', 'kidneys', 'head and brain', 'gut'],
+  has: (x) => x.from,
+  plausible: (x) => (x.from?.length ?? 0) > 0 || x.type === 'vein',
+  maxFalse: 2,
+  statement: (x, v) => `${capitalise(x.the)} carries blood away from the ${v}.`,
+};
+
+export const FEATURES: Facet<Vessel>[] = (Object.keys(VESSEL_TYPE_FEATURES) as VesselFeature[]).map(
+  (f) => ({
+    id: f,
+    domain: ['yes'],
+    has: (x) =>
+      x.unsureFeatures?.includes(f) ? undefined : TYPE_FEATURES[x.type][f] ? ['yes'] : [],
+    reason: (x) =>
+      `${T}: ${x.name} is ${x.type === 'artery' ? 'an' : 'a'} ${x.type}; ${x.type} ${f} = ${TYPE_FEATURES[x.type][f]}`,
+    statement: (x) => `${capitalise(x.the)} ${VESSEL_TYPE_FEATURES[f]}.`,
+  }),
+);
+
+export const VESSEL_FACETS = [
+  VESSEL_TYPE,
+  DIRECTION,
+  OXYGEN,
+  HEART_LINK,
+  TO_ORGAN,
+  FROM_ORGAN,
+  ...FEATURES,
+];
+
+const RECEIVES: Facet<Chamber> = {
+  id: 'receives',
+  domain: ['vena cava', 'pulmonary vein', 'left atrium', 'right atrium'],
+  has: (x) => [x.receivesFrom],
+  plausible: (x, v) => v !== x.name,
+  statement: (x, v) => `${capitalise(x.the)} receives blood from the ${v}.`,
+};
+
+const PUMPS: Facet<Chamber> = {
+  id: 'pumps',
+  domain: ['aorta', 'pulmonary artery', 'left ventricle', 'right ventricle'],
+  has: (x) => [x.pumpsInto],
+  plausible: (x, v) => v !== x.name,
+  statement: (x, v) => `${capitalise(x.the)} pumps blood into the ${v}.`,
+};
+
+const CHAMBER_OXYGEN: Facet<Chamber> = {
+  id: 'oxygen',
+  domain: ['oxygen-rich', 'oxygen-poor'],
+  has: (x) => [x.oxygen],
+  statement: (x, v) => `${capitalise(x.the)} holds ${v} blood.`,
+};
+
+const THICKEST: Facet<Chamber> = {
+  id: 'thickest',
+  domain: ['yes'],
+  has: (x) => (x.ventricle && x.side === 'left' ? ['yes'] : []),
+  statement: (x) => `${capitalise(x.the)} has the thickest muscular wall of the four chambers.`,
+};
+
+const KIND: Facet<Chamber> = {
+  id: 'kind',
+  domain: ['atrium', 'ventricle'],
+  has: (x) => [x.ventricle ? 'ventricle' : 'atrium'],
+  statement: (x, v) => `${capitalise(x.the)} is ${v === 'atrium' ? 'an atrium' : 'a ventricle'}.`,
+};
+
+export const CHAMBER_FACETS = [RECEIVES, PUMPS, CHAMBER_OXYGEN, THICKEST, KIND];
+
+const VESSEL_QUESTIONS = [
+  vp(T, VESSEL_TYPE, 'artery', 'Which of these blood vessels are arteries?'),
+  vp(T, VESSEL_TYPE, 'vein', 'Which of these blood vessels are veins?'),
+  vp(T, OXYGEN, 'oxygen-rich', 'Which of these blood vessels carry oxygen-rich blood?'),
+  vp(T, OXYGEN, 'oxygen-poor', 'Which of these blood vessels carry oxygen-poor blood?'),
+  vp(
+    T,
+    DIRECTION,
+    'away from the heart',
+    'Which of these blood vessels carry blood away from the heart?',
+  ),
+  vp(
+    T,
+    DIRECTION,
+    'towards the heart',
+    'Which of these blood vessels carry blood towards the heart?',
+  ),
+];
+
+export const circulationTemplate: Template = {
+  id: 'bio.fact.physiology.circulation',
+  topic: 'human-physiology',
+  stems: (rng) => [
+    ...compact(
+      VESSELS.map((x) =>
+        buildStem(
+          `Which statements about ${x.the} are true?`,
+          `${T} (${x.source})`,
+          rowStatements(T, x, VESSEL_FACETS, rng),
+        ),
+      ),
+    ),
+    ...compact(
+      CHAMBERS.map((x) =>
+        buildStem(
+          `Which statements about the ${x.name} of the human heart are true?`,
+          `${T} (${x.source})`,
+          rowStatements(T, x, CHAMBER_FACETS, rng),
+        ),
+      ),
+    ),
+    ...predicateStems(VESSELS, VESSEL_QUESTIONS, (x) => x.label, T),
+  ],
+};

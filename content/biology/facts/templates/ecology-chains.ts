@@ -1,0 +1,162 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import {
+  FOOD_CHAINS,
+  TROPHIC_ROLES,
+  chainText,
+  trophicRole,
+  type FoodChain,
+} from '../data/food-chains.ts';
+import { fmt } from '../lib/numbers.ts';
+import { buildStem, type Judged } from '../lib/stems.ts';
+
+const ORDINAL = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'];
+const article = (role: string) => (role === 'producer' ? 'the producer' : `a ${role}`);
+
+function roleClaims(chain: FoodChain, rng: Rng): Judged[] {
+  const out: Judged[] = [];
+  const n = chain.links.length;
+  chain.links.forEach((link, i) => {
+    const why = `computed: ${link.name} is link ${i + 1} of ${chainText(chain)}, so ${trophicRole(i)}`;
+    const the = `The ${link.name}`;
+    const is = link.plural ? 'are' : 'is';
+    out.push({
+      body: `${the} ${is} ${article(trophicRole(i))} in this chain.`,
+      truth: true,
+      reason: why,
+    });
+    const near = [i - 1, i + 1].filter((j) => j >= 0 && j < TROPHIC_ROLES.length && j !== i);
+    const wrong = rng.pick(near);
+    out.push({
+      body: `${the} ${is} ${article(trophicRole(wrong))} in this chain.`,
+      truth: false,
+      reason: why,
+    });
+    if (i > 0) {
+      out.push({
+        body: `${the} feeds at the ${ORDINAL[i]} trophic level.`,
+        truth: true,
+        reason: why,
+      });
+      out.push({
+        body: `${the} feeds at the ${ORDINAL[i === 1 ? 2 : i - 1]} trophic level.`,
+        truth: false,
+        reason: why,
+      });
+    }
+    if (link.diet) {
+      const diet = `${why}; diet: ${link.diet} (data/food-chains.ts)`;
+      out.push({ body: `${the} is a herbivore.`, truth: link.diet === 'herbivore', reason: diet });
+      out.push({ body: `${the} is a carnivore.`, truth: link.diet === 'carnivore', reason: diet });
+    }
+    if (i > 0) {
+      const prey = chain.links[i - 1].name;
+      const eat = `data/food-chains.ts: in ${chainText(chain)} the ${prey} is eaten by the ${link.name}`;
+      out.push({
+        body: `Energy passes from the ${prey} to the ${link.name}.`,
+        truth: true,
+        reason: eat,
+      });
+      out.push({
+        body: `Energy passes from the ${link.name} to the ${prey}.`,
+        truth: false,
+        reason: eat,
+      });
+    }
+  });
+  const top = chain.links[n - 1].name;
+  out.push({
+    body: `The ${top} is the top consumer in this chain.`,
+    truth: true,
+    reason: `computed: last link of ${chainText(chain)}`,
+  });
+  out.push({
+    body: `The ${chain.links[n - 2].name} is the top consumer in this chain.`,
+    truth: false,
+    reason: `computed: last link of ${chainText(chain)} is ${top}`,
+  });
+  return out;
+}
+
+export const foodChainTemplate: Template = {
+  id: 'bio.fact.ecology.food-chains',
+  topic: 'ecology',
+  stems(rng: Rng) {
+    return FOOD_CHAINS.map((chain) =>
+      buildStem(
+        `In the food chain ${chainText(chain)}, which statements are true?`,
+        `data/food-chains.ts, roles computed from position (${chain.source})`,
+        roleClaims(chain, rng),
+      ),
+    ).filter((s): s is Stem => s !== null);
+  },
+};
+
+/** The energy reaching link k (0 = producer) when a tenth passes up each step. */
+export function energyAt(producerKj: number, k: number): number {
+  return producerKj / 10 ** k;
+}
+
+const PRODUCER_ENERGY = [10000, 20000, 50000, 80000, 100000, 200000, 500000];
+
+function energyClaims(chain: FoodChain, e: number, rng: Rng): Judged[] {
+  const out: Judged[] = [];
+  chain.links.forEach((link, k) => {
+    if (k === 0) return;
+    const value = energyAt(e, k);
+    const why = `computed: ${fmt(e)} kJ × 0.1^${k} = ${fmt(value)} kJ`;
+    out.push({
+      body: `The ${link.name} population takes in about ${fmt(value)} kJ.`,
+      truth: true,
+      reason: why,
+    });
+    const wrong = rng.pick([value * 10, value / 10]);
+    out.push({
+      body: `The ${link.name} population takes in about ${fmt(Math.round(wrong * 100) / 100)} kJ.`,
+      truth: false,
+      reason: why,
+    });
+    const share = 100 / 10 ** k;
+    const pct = `computed: 0.1^${k} = ${fmt(share)}%`;
+    out.push({
+      body: `The ${link.name} population gets ${fmt(share)}% of the producer’s energy.`,
+      truth: true,
+      reason: pct,
+    });
+    out.push({
+      body: `The ${link.name} population gets ${fmt(k === 1 ? share / 10 : share * 10)}% of the producer’s energy.`,
+      truth: false,
+      reason: pct,
+    });
+  });
+  out.push({
+    body: 'About 90% of the energy at each level is not passed on to the next level.',
+    truth: true,
+    reason: 'the 10% rule: 100% − 10% = 90%',
+  });
+  out.push({
+    body: 'About 10% of the energy at each level is lost before reaching the next level.',
+    truth: false,
+    reason: 'the 10% rule: 90% is lost, 10% passes on',
+  });
+  return out;
+}
+
+export const energyTemplate: Template = {
+  id: 'bio.fact.ecology.energy-transfer',
+  topic: 'ecology',
+  stems(rng: Rng) {
+    const out: Stem[] = [];
+    for (const chain of FOOD_CHAINS) {
+      for (const e of rng.sample(PRODUCER_ENERGY, 2)) {
+        const stem = buildStem(
+          `In the food chain ${chainText(chain)}, the producers capture ${fmt(e)} kJ per square metre each year, and 10% of the energy at each level passes to the next. Which statements are true?`,
+          'computed: the 10% rule of energy transfer (OpenStax Biology 2e, 46.2)',
+          energyClaims(chain, e, rng),
+        );
+        if (stem) out.push(stem);
+      }
+    }
+    return out;
+  },
+};

@@ -1,0 +1,124 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { fmt } from '../lib/numbers.ts';
+import { article, buildStem, capitalise, type Judged } from '../lib/stems.ts';
+
+export type Tonicity = 'hypertonic' | 'hypotonic' | 'isotonic';
+
+/** The outside solution compared with the cell's contents; equal only when exactly equal. */
+export function tonicity(inside: number, outside: number): Tonicity {
+  if (outside > inside) return 'hypertonic';
+  if (outside < inside) return 'hypotonic';
+  return 'isotonic';
+}
+
+type Kind = 'animal' | 'plant' | 'tissue';
+
+interface Specimen {
+  name: string;
+  kind: Kind;
+}
+
+const SPECIMENS: Specimen[] = [
+  { name: 'red blood cell', kind: 'animal' },
+  { name: 'cheek cell', kind: 'animal' },
+  { name: 'white blood cell', kind: 'animal' },
+  { name: 'onion epidermis cell', kind: 'plant' },
+  { name: 'Elodea leaf cell', kind: 'plant' },
+  { name: 'red onion cell', kind: 'plant' },
+  { name: 'cylinder of potato tissue', kind: 'tissue' },
+  { name: 'strip of beetroot tissue', kind: 'tissue' },
+];
+
+const CONCENTRATIONS = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.8, 1];
+
+/** What happens to the cell, by kind and tonicity. */
+export function outcome(kind: Kind, t: Tonicity): string {
+  if (t === 'isotonic') return kind === 'tissue' ? 'keeps its mass' : 'keeps its size and shape';
+  if (kind === 'animal') return t === 'hypertonic' ? 'shrinks' : 'swells and may burst';
+  if (kind === 'plant') return t === 'hypertonic' ? 'becomes plasmolysed' : 'becomes turgid';
+  return t === 'hypertonic' ? 'loses mass' : 'gains mass';
+}
+
+const OUTCOMES: Record<Kind, string[]> = {
+  animal: ['shrinks', 'swells and may burst', 'keeps its size and shape'],
+  plant: ['becomes plasmolysed', 'becomes turgid', 'keeps its size and shape', 'swells and bursts'],
+  tissue: ['loses mass', 'gains mass', 'keeps its mass'],
+};
+
+function water(t: Tonicity, cells: string): string {
+  if (t === 'hypertonic') return `There is a net movement of water out of the ${cells} by osmosis.`;
+  if (t === 'hypotonic') return `There is a net movement of water into the ${cells} by osmosis.`;
+  return `There is no net movement of water into or out of the ${cells}.`;
+}
+
+const POTENTIAL: Record<Tonicity, string> = {
+  hypertonic: 'The solution has a lower water potential than the cell contents.',
+  hypotonic: 'The solution has a higher water potential than the cell contents.',
+  isotonic: 'The solution has the same water potential as the cell contents.',
+};
+
+const CONTENTS: Record<Tonicity, string> = {
+  hypertonic: 'The cell contents become more concentrated.',
+  hypotonic: 'The cell contents become more dilute.',
+  isotonic: 'The concentration of the cell contents stays the same.',
+};
+
+function claims(s: Specimen, inside: number, outside: number): Judged[] {
+  const t = tonicity(inside, outside);
+  const why = `computed: outside ${fmt(outside)} vs inside ${fmt(inside)} mol/dm³, so the solution is ${t}; ${s.kind} cells: ${outcome(s.kind, t)} (OpenStax Biology 2e, 5.2)`;
+  const out: Judged[] = [];
+  const all: Tonicity[] = ['hypertonic', 'hypotonic', 'isotonic'];
+  for (const x of all) {
+    out.push({ body: `The solution is ${x} to the cell contents.`, truth: x === t, reason: why });
+    out.push({
+      body: water(x, s.kind === 'tissue' ? 'cells' : 'cell'),
+      truth: x === t,
+      reason: why,
+    });
+    out.push({ body: POTENTIAL[x], truth: x === t, reason: why });
+    out.push({ body: CONTENTS[x], truth: x === t, reason: why });
+  }
+  const thing = s.kind === 'tissue' ? `The ${s.name.split(' of ')[0]}` : 'The cell';
+  for (const o of OUTCOMES[s.kind]) {
+    // A plant cell never bursts: its wall resists, whatever the solution.
+    const truth = o === outcome(s.kind, t);
+    out.push({ body: `${thing} ${o}.`, truth, reason: why });
+  }
+  return out;
+}
+
+function body(s: Specimen, inside: number, outside: number): string {
+  const what =
+    s.kind === 'tissue' ? `A ${s.name} whose cells have` : `${capitalise(article(s.name))} with`;
+  return `${what} contents equivalent to ${fmt(inside)} mol/dm³ sucrose is placed in ${fmt(outside)} mol/dm³ sucrose solution. Which statements are true?`;
+}
+
+export const osmosisTemplate: Template = {
+  id: 'bio.fact.membranes.osmosis',
+  topic: 'membranes',
+  stems(rng: Rng) {
+    const out: Stem[] = [];
+    for (const [s, inside] of SPECIMENS.flatMap(
+      (sp) =>
+        [
+          [sp, 0.2],
+          [sp, 0.4],
+        ] as const,
+    )) {
+      // One hypertonic, one hypotonic and sometimes one isotonic bath per specimen.
+      const higher = rng.pick(CONCENTRATIONS.filter((c) => c >= inside + 0.1));
+      const lower = rng.pick(CONCENTRATIONS.filter((c) => c <= inside - 0.1));
+      const baths = [higher, lower, ...(rng.next() < 0.5 ? [inside] : [])];
+      for (const outside of baths) {
+        const stem = buildStem(
+          body(s, inside, outside),
+          'computed: osmosis across a partially permeable membrane (OpenStax Biology 2e, 5.2)',
+          claims(s, inside, outside),
+        );
+        if (stem) out.push(stem);
+      }
+    }
+    return out;
+  },
+};

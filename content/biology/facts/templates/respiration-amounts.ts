@@ -1,0 +1,135 @@
+import type { Stem, Template } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { clearlyDifferent, fmt } from '../lib/numbers.ts';
+import { buildStem, type Judged } from '../lib/stems.ts';
+
+export type Process = 'aerobic' | 'alcoholic' | 'lactic' | 'photosynthesis';
+
+/**
+ * Amounts per n glucose from the textbook equations: C6H12O6 + 6 O2 -> 6 CO2 + 6 H2O;
+ * glycolysis gives 2 pyruvate and a net 2 ATP; the Krebs cycle turns twice per glucose;
+ * fermentation gives 2 ethanol and 2 CO2, or 2 lactate; the Calvin cycle fixes one CO2 per
+ * turn using 3 ATP and 2 NADPH.
+ */
+export function amounts(process: Process, n: number): Record<string, number> {
+  switch (process) {
+    case 'aerobic':
+      return {
+        oxygen: 6 * n,
+        co2: 6 * n,
+        water: 6 * n,
+        pyruvate: 2 * n,
+        krebsTurns: 2 * n,
+        glycolysisAtp: 2 * n,
+        linkCo2: 2 * n,
+        krebsCo2: 4 * n,
+      };
+    case 'alcoholic':
+      return { ethanol: 2 * n, co2: 2 * n, pyruvate: 2 * n, atp: 2 * n, oxygen: 0 };
+    case 'lactic':
+      return { lactate: 2 * n, co2: 0, pyruvate: 2 * n, atp: 2 * n, oxygen: 0 };
+    case 'photosynthesis':
+      return {
+        co2: 6 * n,
+        oxygen: 6 * n,
+        water: 6 * n,
+        calvinTurns: 6 * n,
+        atp: 18 * n,
+        nadph: 12 * n,
+      };
+  }
+}
+
+type Phrase = (x: string) => string;
+
+const PHRASES: Record<Process, Record<string, Phrase>> = {
+  aerobic: {
+    oxygen: (x) => `${x} molecules of oxygen are used.`,
+    co2: (x) => `${x} molecules of carbon dioxide are released in total.`,
+    water: (x) => `By the overall equation, a net ${x} molecules of water are formed.`,
+    pyruvate: (x) => `Glycolysis forms ${x} molecules of pyruvate.`,
+    krebsTurns: (x) => `The Krebs cycle turns ${x} times.`,
+    glycolysisAtp: (x) => `Glycolysis gives a net gain of ${x} ATP.`,
+    linkCo2: (x) => `The link reaction releases ${x} molecules of carbon dioxide.`,
+    krebsCo2: (x) => `The Krebs cycle releases ${x} molecules of carbon dioxide.`,
+  },
+  alcoholic: {
+    ethanol: (x) => `${x} molecules of ethanol are formed.`,
+    co2: (x) => `${x} molecules of carbon dioxide are released.`,
+    pyruvate: (x) => `Glycolysis forms ${x} molecules of pyruvate.`,
+    atp: (x) => `The cell gains a net ${x} ATP.`,
+    oxygen: (x) => `${x} molecules of oxygen are used in this process.`,
+  },
+  lactic: {
+    lactate: (x) => `${x} molecules of lactate are formed.`,
+    co2: (x) => `${x} molecules of carbon dioxide are released.`,
+    pyruvate: (x) => `Glycolysis forms ${x} molecules of pyruvate.`,
+    atp: (x) => `The cell gains a net ${x} ATP.`,
+    oxygen: (x) => `${x} molecules of oxygen are used in this process.`,
+  },
+  photosynthesis: {
+    co2: (x) => `${x} molecules of carbon dioxide are fixed.`,
+    oxygen: (x) => `${x} molecules of oxygen are released.`,
+    water: (x) => `By the overall equation, a net ${x} molecules of water are used.`,
+    calvinTurns: (x) => `The Calvin cycle turns ${x} times.`,
+    atp: (x) => `The Calvin cycle uses ${x} ATP.`,
+    nadph: (x) => `The Calvin cycle uses ${x} NADPH.`,
+  },
+};
+
+const BODIES: Record<Process, (n: number) => string> = {
+  aerobic: (n) =>
+    `A muscle cell breaks down ${n} molecules of glucose completely by aerobic respiration. Which statements are true?`,
+  alcoholic: (n) =>
+    `A yeast cell without oxygen ferments ${n} molecules of glucose to ethanol. Which statements are true?`,
+  lactic: (n) =>
+    `A muscle cell short of oxygen turns ${n} molecules of glucose into lactate. Which statements are true?`,
+  photosynthesis: (n) =>
+    `A leaf makes ${n} molecules of glucose by photosynthesis. Which statements are true?`,
+};
+
+/** Near misses: the count per glucose taken as 1, 2, 3, 6 or 12 instead of the right one. */
+function wrongValues(key: string, truth: number, n: number): number[] {
+  // Water: 12 per glucose is the gross count at the electron transport chain (and the water split
+  // in photosynthesis), so it is never offered as a wrong net count.
+  const candidates = [n, 2 * n, 3 * n, 4 * n, 6 * n, 12 * n, 18 * n].filter(
+    (v) => v !== truth && clearlyDifferent(v, truth) && !(key === 'water' && v === 12 * n),
+  );
+  return [...new Set(candidates)];
+}
+
+function claims(process: Process, n: number, rng: Rng): Judged[] {
+  const out: Judged[] = [];
+  const values = amounts(process, n);
+  for (const [key, truth] of Object.entries(values)) {
+    const phrase = PHRASES[process][key];
+    const why = `computed: ${key} = ${fmt(truth)} for ${n} glucose (${process}; OpenStax Biology 2e, 7.2 to 7.5 and 8.3)`;
+    // Only counts of molecules can be zero ("No molecules of oxygen are used.").
+    const say = (v: number) => (v === 0 ? phrase('No') : phrase(fmt(v)));
+    out.push({ body: say(truth), truth: true, reason: why });
+    for (const v of rng.sample(wrongValues(key, truth, n), 2))
+      out.push({ body: say(v), truth: false, reason: why });
+  }
+  return out;
+}
+
+const COUNTS = [2, 3, 4, 5, 6, 7, 8, 10, 12, 15];
+
+export const amountsTemplate: Template = {
+  id: 'bio.fact.respiration.amounts',
+  topic: 'respiration-photosynthesis',
+  stems(rng: Rng) {
+    const out: Stem[] = [];
+    for (const process of ['aerobic', 'alcoholic', 'lactic', 'photosynthesis'] as const) {
+      for (const n of rng.sample(COUNTS, 8)) {
+        const stem = buildStem(
+          BODIES[process](n),
+          'computed: equations of respiration and photosynthesis per glucose',
+          claims(process, n, rng),
+        );
+        if (stem) out.push(stem);
+      }
+    }
+    return out;
+  },
+};

@@ -1,0 +1,79 @@
+import type { Facet } from '../lib/facets.ts';
+import { capitalise } from '../lib/stems.ts';
+import { STAGE_MOLECULES, type Stage } from '../data/stages.ts';
+
+export const STAGE_TABLE = 'data/stages.ts';
+
+/** The verb for the stage: singular or plural. */
+const v = (s: Stage, one: string, many: string) => (s.plural ? many : one);
+
+const name = (m: string) => (m === 'G3P' ? 'G3P, a three-carbon sugar' : m);
+
+export const PATHWAY: Facet<Stage> = {
+  id: 'pathway',
+  domain: ['aerobic respiration', 'fermentation', 'photosynthesis'],
+  has: (s) => s.pathways,
+  unsure: (s) => s.unsurePathways ?? [],
+  statement: (s, x) => `${s.label} ${v(s, 'is a stage', 'are a stage')} of ${x}.`,
+};
+
+export const PLACE: Facet<Stage> = {
+  id: 'place',
+  domain: [
+    'cytoplasm',
+    'mitochondrial matrix',
+    'inner mitochondrial membrane',
+    'thylakoid membranes',
+    'stroma of the chloroplast',
+  ],
+  has: (s) => [s.place],
+  maxFalse: 3,
+  statement: (s, x) => `${s.label} ${v(s, 'takes', 'take')} place in the ${x}.`,
+};
+
+export const USES: Facet<Stage> = {
+  id: 'uses',
+  domain: STAGE_MOLECULES,
+  has: (s) => s.uses,
+  unsure: (s) => s.unsureUses ?? [],
+  maxFalse: 3,
+  statement: (s, x) => `${s.label} ${v(s, 'uses', 'use')} up ${name(x)}.`,
+};
+
+export const MAKES: Facet<Stage> = {
+  id: 'makes',
+  domain: STAGE_MOLECULES,
+  has: (s) => s.makes,
+  unsure: (s) => s.unsureMakes ?? [],
+  maxFalse: 4,
+  statement: (s, x) => `${s.label} ${v(s, 'produces', 'produce')} ${name(x)}.`,
+};
+
+function perGlucose(
+  id: 'netAtp' | 'nadh' | 'co2',
+  domain: string[],
+  words: (n: string) => string,
+): Facet<Stage> {
+  return {
+    id,
+    domain,
+    has: (s) => (s[id] === undefined ? undefined : [String(s[id])]),
+    maxFalse: 2,
+    // "releases no carbon dioxide per molecule of glucose" reads oddly: a none needs no rate.
+    statement: (s, v) => `${s.label} ${words(v)}${v === '0' ? '' : ' per molecule of glucose'}.`,
+  };
+}
+
+export const NET_ATP = perGlucose('netAtp', ['0', '2', '4'], (n) =>
+  n === '0' ? 'makes no ATP' : `gives a net gain of ${n} ATP`,
+);
+export const NADH = perGlucose('nadh', ['0', '2', '4', '6'], (n) =>
+  n === '0' ? 'makes no NADH' : `makes ${n} NADH`,
+);
+export const CO2 = perGlucose('co2', ['0', '2', '4'], (n) =>
+  n === '0' ? 'releases no carbon dioxide' : `releases ${n} molecules of carbon dioxide`,
+);
+
+export const STAGE_FACETS: Facet<Stage>[] = [PATHWAY, PLACE, USES, MAKES, NET_ATP, NADH, CO2];
+export const moleculeLabel = (m: string) =>
+  capitalise(m === 'G3P' ? 'G3P (a three-carbon sugar)' : m);

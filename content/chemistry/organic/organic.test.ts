@@ -1,0 +1,74 @@
+import { describe, expect, test } from 'vitest';
+import { checkBody } from '../../../src/booklets/markup.ts';
+import { createRng } from '../../core/rng.ts';
+import type { Stem } from '../../core/types.ts';
+import { contentModule } from './index.ts';
+
+const TOPICS = [
+  'functional-groups',
+  'isomerism',
+  'organic-reactions',
+  'biomolecules',
+  'equilibrium-kinetics-energy',
+  'solutions',
+  'electrochemistry',
+];
+
+// Building every stem renders several hundred pictures; do it once for all tests.
+const built = (async () => {
+  const out = new Map<string, Stem[]>();
+  for (const t of contentModule.templates) out.set(t.id, await t.stems(createRng(t.id)));
+  return out;
+})();
+
+describe('organic and physical chemistry content', () => {
+  test.each(contentModule.ruleChecks.map((c) => ({ name: c.name, check: c })))(
+    'rule check: $name',
+    async ({ check }) => {
+      expect(await check.run()).toEqual([]);
+    },
+    60_000,
+  );
+
+  test("template ids are unique, prefixed and on this part's topics", () => {
+    const ids = contentModule.templates.map((t) => t.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const t of contentModule.templates) {
+      expect(t.id).toMatch(/^chem\.org\./);
+      expect(TOPICS).toContain(t.topic);
+    }
+  });
+
+  test.each(contentModule.templates.map((t) => ({ name: t.id, id: t.id })))(
+    '$name gives at least 15 stems of at least 8 distinct, well-formed claims',
+    async ({ id }) => {
+      const stems = (await built).get(id)!;
+      expect(stems.length).toBeGreaterThanOrEqual(15);
+      for (const s of stems) {
+        const bodies = [...s.truths, ...s.falsehoods].map((c) => c.body);
+        expect(bodies.length).toBeGreaterThanOrEqual(8);
+        expect(s.truths.length).toBeGreaterThanOrEqual(1);
+        expect(s.falsehoods.length).toBeGreaterThanOrEqual(1);
+        expect(new Set(bodies).size).toBe(bodies.length);
+        for (const c of [...s.truths, ...s.falsehoods]) expect(c.reason).not.toBe('');
+        for (const body of [s.body, ...bodies]) {
+          const check = checkBody(body, 'markup');
+          expect(check.faults, body.slice(0, 120)).toEqual([]);
+          for (const p of check.pictures) {
+            expect(p.width).toBeGreaterThanOrEqual(30);
+            expect(p.width).toBeLessThanOrEqual(470);
+            expect(p.height).toBeGreaterThanOrEqual(10);
+            expect(p.height).toBeLessThanOrEqual(60);
+          }
+        }
+      }
+    },
+    120_000,
+  );
+
+  test('the same seed gives the same stems', async () => {
+    const t = contentModule.templates.find((x) => x.id === 'chem.org.fg.pick-structures')!;
+    const again = await t.stems(createRng(t.id));
+    expect(JSON.stringify(again)).toBe(JSON.stringify((await built).get(t.id)));
+  });
+});

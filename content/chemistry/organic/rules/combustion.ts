@@ -1,0 +1,63 @@
+import { molecularFormula } from '../../../core/pictures.ts';
+import type { RuleCheck } from '../../../core/types.ts';
+import { parseFormula } from './formula.ts';
+
+export interface Combustion {
+  fuel: number;
+  o2: number;
+  co2: number;
+  h2o: number;
+}
+
+/** Complete combustion CxHyOz + O2 → CO2 + H2O with the smallest whole-number coefficients. */
+export async function balanceCombustion(smiles: string): Promise<Combustion> {
+  const f = parseFormula(await molecularFormula(smiles));
+  const x = f.C ?? 0;
+  const y = f.H ?? 0;
+  const z = f.O ?? 0;
+  if (Object.keys(f).some((el) => !['C', 'H', 'O'].includes(el)))
+    throw new Error(`not a CHO fuel: ${smiles}`);
+  for (const scale of [1, 2, 4]) {
+    const o2 = scale * (x + y / 4 - z / 2);
+    const h2o = (scale * y) / 2;
+    if (Number.isInteger(o2) && Number.isInteger(h2o))
+      return { fuel: scale, o2, co2: scale * x, h2o };
+  }
+  throw new Error(`cannot balance ${smiles}`);
+}
+
+/** Whether coefficients balance C, H and O for a fuel. */
+export async function isBalanced(smiles: string, c: Combustion): Promise<boolean> {
+  const f = parseFormula(await molecularFormula(smiles));
+  const C = c.fuel * (f.C ?? 0) === c.co2;
+  const H = c.fuel * (f.H ?? 0) === 2 * c.h2o;
+  const O = c.fuel * (f.O ?? 0) + 2 * c.o2 === 2 * c.co2 + c.h2o;
+  return C && H && O;
+}
+
+export const combustionCheck: RuleCheck = {
+  name: 'balanced combustion equations',
+  async run() {
+    const lines: string[] = [];
+    // Balanced by hand.
+    const cases: [string, Combustion][] = [
+      ['C', { fuel: 1, o2: 2, co2: 1, h2o: 2 }],
+      ['CCC', { fuel: 1, o2: 5, co2: 3, h2o: 4 }],
+      ['CCCC', { fuel: 2, o2: 13, co2: 8, h2o: 10 }],
+      ['CCO', { fuel: 1, o2: 3, co2: 2, h2o: 3 }],
+      ['CO', { fuel: 2, o2: 3, co2: 2, h2o: 4 }],
+      ['OCC1OC(O)C(O)C(O)C1O', { fuel: 1, o2: 6, co2: 6, h2o: 6 }],
+      ['c1ccccc1', { fuel: 2, o2: 15, co2: 12, h2o: 6 }],
+    ];
+    for (const [smiles, want] of cases) {
+      const got = await balanceCombustion(smiles);
+      if (JSON.stringify(got) !== JSON.stringify(want))
+        lines.push(`${smiles}: ${JSON.stringify(got)}, by hand ${JSON.stringify(want)}`);
+      if (!(await isBalanced(smiles, want)))
+        lines.push(`${smiles}: hand coefficients do not balance`);
+    }
+    if (await isBalanced('CCC', { fuel: 1, o2: 4, co2: 3, h2o: 4 }))
+      lines.push('C3H8 + 4O2 should not balance');
+    return lines;
+  },
+};

@@ -1,0 +1,59 @@
+import type { RuleCheck } from '../../../core/types.ts';
+import { ELECTROLYTES, type Electrolyte } from '../data/electrolysis.ts';
+import { couple } from './electrochem.ts';
+
+export interface Products {
+  cathode: string;
+  anode: string;
+}
+
+const HALOGEN: Record<string, string> = { Cl: 'chlorine', Br: 'bromine', I: 'iodine' };
+
+/**
+ * Molten salts give the metal and the non-metal. In water the cathode gives the metal only
+ * when its E° is clearly above hydrogen's (copper, silver), otherwise hydrogen; the anode gives
+ * the halogen from bromide, iodide and concentrated chloride, otherwise oxygen.
+ */
+export function products(e: Electrolyte): Products | undefined {
+  const c = couple(e.cation);
+  if (e.state === 'molten') {
+    if (!c.metal) return undefined;
+    return { cathode: c.metal, anode: e.anion === 'O' ? 'oxygen' : HALOGEN[e.anion] };
+  }
+  let cathode: string;
+  if (e.cation === 'H' || c.e0 < -0.5) cathode = 'hydrogen';
+  else if (c.e0 > 0.1 && c.metal) cathode = c.metal;
+  else return undefined;
+  let anode: string;
+  if (e.anion === 'Br' || e.anion === 'I' || (e.anion === 'Cl' && e.concentrated))
+    anode = HALOGEN[e.anion];
+  else if (e.anion === 'SO4' || e.anion === 'NO3' || e.anion === 'OH') anode = 'oxygen';
+  else return undefined;
+  return { cathode, anode };
+}
+
+export const electrolysisCheck: RuleCheck = {
+  name: 'electrolysis products',
+  run() {
+    const lines: string[] = [];
+    // Products a person writes down for each electrolyte.
+    const want: Record<string, [string, string]> = {
+      'concentrated aqueous sodium chloride': ['hydrogen', 'chlorine'],
+      'aqueous copper(II) sulfate': ['copper', 'oxygen'],
+      'aqueous potassium iodide': ['hydrogen', 'iodine'],
+      'dilute sulfuric acid': ['hydrogen', 'oxygen'],
+      'aqueous silver nitrate': ['silver', 'oxygen'],
+      'molten lead(II) bromide': ['lead', 'bromine'],
+      'concentrated aqueous copper(II) chloride': ['copper', 'chlorine'],
+      'aluminium oxide dissolved in molten cryolite': ['aluminium', 'oxygen'],
+      'aqueous sodium hydroxide': ['hydrogen', 'oxygen'],
+    };
+    for (const [name, [cathode, anode]] of Object.entries(want)) {
+      const e = ELECTROLYTES.find((x) => x.name === name);
+      const got = e && products(e);
+      if (!got || got.cathode !== cathode || got.anode !== anode)
+        lines.push(`${name}: rule gives ${JSON.stringify(got)}, by hand ${cathode}/${anode}`);
+    }
+    return lines;
+  },
+};

@@ -1,0 +1,111 @@
+import type { Claim, Stem, Template } from '../../../core/types.ts';
+import { ELECTROLYTES } from '../data/electrolysis.ts';
+import { ARROW, cap, claim, usable } from '../lib.ts';
+import { couple } from '../rules/electrochem.ts';
+import { products } from '../rules/electrolysis.ts';
+
+const HALF: Record<string, string> = {
+  hydrogen: `2H<sub>2</sub>O + 2e<sup>−</sup> ${ARROW} H<sub>2</sub> + 2OH<sup>−</sup>`,
+  oxygen: `2H<sub>2</sub>O ${ARROW} O<sub>2</sub> + 4H<sup>+</sup> + 4e<sup>−</sup>`,
+  chlorine: `2Cl<sup>−</sup> ${ARROW} Cl<sub>2</sub> + 2e<sup>−</sup>`,
+  bromine: `2Br<sup>−</sup> ${ARROW} Br<sub>2</sub> + 2e<sup>−</sup>`,
+  iodine: `2I<sup>−</sup> ${ARROW} I<sub>2</sub> + 2e<sup>−</sup>`,
+};
+
+/** Products at each electrode, from the discharge rules. */
+export const ecElectrolysis: Template = {
+  id: 'chem.org.ec.electrolysis',
+  topic: 'electrochemistry',
+  stems(rng) {
+    const stems: Stem[] = [];
+    for (const e of ELECTROLYTES) {
+      const p = products(e);
+      if (!p) continue;
+      const c = couple(e.cation);
+      const why = `discharge rules (rules/electrolysis.ts): ${e.name} gives ${p.cathode} at the cathode, ${p.anode} at the anode`;
+      const truths: Claim[] = [];
+      const falsehoods: Claim[] = [];
+      const cathodeAlt = p.cathode === 'hydrogen' ? c.metal : 'hydrogen';
+      const anodeAlt =
+        p.anode === 'oxygen'
+          ? e.anion === 'SO4'
+            ? 'sulfur dioxide'
+            : e.anion === 'NO3'
+              ? 'nitrogen dioxide'
+              : undefined
+          : 'oxygen';
+      truths.push(claim(`${cap(p.cathode)} forms at the cathode.`, why));
+      if (cathodeAlt && e.cation !== 'H')
+        falsehoods.push(claim(`${cap(cathodeAlt)} forms at the cathode.`, why));
+      truths.push(claim(`${cap(p.anode)} forms at the anode.`, why));
+      if (anodeAlt) falsehoods.push(claim(`${cap(anodeAlt)} forms at the anode.`, why));
+      falsehoods.push(claim(`${cap(p.anode)} forms at the cathode.`, why));
+      truths.push(
+        claim(
+          'Reduction takes place at the cathode.',
+          'electrolysis: the cathode supplies electrons',
+        ),
+      );
+      falsehoods.push(
+        claim(
+          'Oxidation takes place at the cathode.',
+          'electrolysis: the cathode supplies electrons',
+        ),
+      );
+      truths.push(
+        claim(
+          'The cathode is connected to the negative terminal of the power supply.',
+          'electrolysis: cations move to the negative cathode',
+        ),
+      );
+      falsehoods.push(
+        claim(
+          'Positive ions move towards the anode.',
+          'cations are attracted to the negative cathode',
+        ),
+      );
+      const metalAtCathode = p.cathode !== 'hydrogen' && p.cathode !== 'oxygen';
+      if (metalAtCathode) {
+        truths.push(
+          claim(
+            `The half-equation at the cathode is ${c.ox} + ${c.electrons === 1 ? '' : c.electrons}e<sup>−</sup> ${ARROW} ${c.red}.`,
+            why,
+          ),
+        );
+        falsehoods.push(
+          claim(
+            `The half-equation at the cathode is ${c.red} ${ARROW} ${c.ox} + ${c.electrons === 1 ? '' : c.electrons}e<sup>−</sup>.`,
+            `that is an oxidation: ${why}`,
+          ),
+        );
+      } else {
+        // In acids the hydrogen ions themselves are discharged.
+        const half =
+          e.cation === 'H'
+            ? `2H<sup>+</sup> + 2e<sup>−</sup> ${ARROW} H<sub>2</sub>`
+            : HALF.hydrogen;
+        truths.push(claim(`The half-equation at the cathode is ${half}.`, why));
+        // A hydroxide solution is alkaline already; an acid's hydrogen comes from H+ ions.
+        if (e.state === 'aqueous' && e.cation !== 'H' && e.anion !== 'OH') {
+          truths.push(
+            claim(
+              'The solution around the cathode becomes alkaline.',
+              'hydroxide ions form with the hydrogen',
+            ),
+          );
+        }
+      }
+      if (HALF[p.anode] && e.state === 'aqueous') {
+        truths.push(claim(`The half-equation at the anode is ${HALF[p.anode]}.`, why));
+      }
+      const how = e.state === 'molten' ? '' : ' using inert (graphite) electrodes';
+      stems.push({
+        body: `${cap(e.name)} is electrolysed${how}. Which of the following statements are true?`,
+        source: `electrolyte table (data/electrolysis.ts), discharge rules, E° of ${c.id}`,
+        truths: rng.shuffled(truths).slice(0, 7),
+        falsehoods: rng.shuffled(falsehoods).slice(0, 7),
+      });
+    }
+    return usable(stems);
+  },
+};

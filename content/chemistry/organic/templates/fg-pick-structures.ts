@@ -1,0 +1,91 @@
+import { structureImg } from '../../../core/pictures.ts';
+import type { Claim, Stem, Template } from '../../../core/types.ts';
+import { ALCOHOL_CLASSES, COMPOUNDS, GROUPS } from '../data/groups.ts';
+import { ISOMER_FAMILIES } from '../data/isomers.ts';
+import { hasMatch } from '../../../core/pictures.ts';
+import { claim, usable } from '../lib.ts';
+import { groupsOf } from '../rules/groups.ts';
+
+/** Related groups a student confuses, so the wrong structures are near misses. */
+const NEAR: Record<string, string[]> = {
+  alcohol: ['phenol', 'ether', 'carboxylic-acid'],
+  phenol: ['alcohol', 'aromatic', 'ether'],
+  'carboxylic-acid': ['ester', 'aldehyde', 'ketone', 'alcohol'],
+  ester: ['carboxylic-acid', 'ether', 'ketone'],
+  aldehyde: ['ketone', 'carboxylic-acid', 'ester'],
+  ketone: ['aldehyde', 'ester', 'carboxylic-acid'],
+  ether: ['ester', 'alcohol'],
+  'amine-1': ['amide', 'amine-2', 'nitrile'],
+  'amine-2': ['amine-1', 'amide'],
+  amide: ['amine-1', 'amine-2', 'ester'],
+  alkene: ['alkyne', 'aromatic'],
+  alkyne: ['alkene', 'nitrile'],
+  aromatic: ['alkene'],
+  haloalkane: ['alkene'],
+  nitrile: ['alkyne', 'amine-1'],
+  thiol: ['alcohol', 'amine-1'],
+  carbonyl: ['alcohol', 'ether'],
+};
+
+/** "Which of these structures contain an ester group?" with eight structures as answers. */
+export const fgPickStructures: Template = {
+  id: 'chem.org.fg.pick-structures',
+  topic: 'functional-groups',
+  async stems(rng) {
+    const stems: Stem[] = [];
+    for (const g of GROUPS) {
+      const yes: Claim[] = [];
+      const near: Claim[] = [];
+      const other: Claim[] = [];
+      for (const c of rng.shuffled(COMPOUNDS)) {
+        const found = await groupsOf(c.smiles);
+        const has = found.includes(g.id);
+        const pic = await structureImg(c.smiles);
+        const why = `${c.name} ${c.smiles}: SMARTS ${g.smarts} ${has ? 'matches' : 'does not match'}`;
+        if (has) yes.push(claim(pic.tag, why));
+        else if (found.some((f) => NEAR[g.id]?.includes(f))) near.push(claim(pic.tag, why));
+        else other.push(claim(pic.tag, why));
+      }
+      stems.push({
+        body: `Which of these structures contain ${g.phrase}?`,
+        source: 'person-written compound table (data/groups.ts), SMARTS patterns',
+        truths: yes.slice(0, 7),
+        falsehoods: [...near.slice(0, 5), ...other].slice(0, 7),
+      });
+    }
+    // Primary, secondary and tertiary alcohols, from the compound table and the isomer families.
+    const pool = [...COMPOUNDS, ...ISOMER_FAMILIES.flatMap((f) => f.members)];
+    const alcohols: typeof pool = [];
+    const others: typeof pool = [];
+    for (const c of pool) ((await hasMatch(c.smiles, '[OX2H][CX4]')) ? alcohols : others).push(c);
+    for (const k of ALCOHOL_CLASSES) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const c of rng.shuffled(alcohols)) {
+        const has = await hasMatch(c.smiles, k.smarts);
+        // An alcohol of two classes at once (a triol) answers neither way cleanly.
+        const classes = await Promise.all(ALCOHOL_CLASSES.map((x) => hasMatch(c.smiles, x.smarts)));
+        if (classes.filter(Boolean).length > 1) continue;
+        const pic = (await structureImg(c.smiles)).tag;
+        (has ? yes : no).push(
+          claim(
+            pic,
+            `${c.name} ${c.smiles}: SMARTS ${k.smarts} ${has ? 'matches' : 'does not match'}`,
+          ),
+        );
+      }
+      for (const c of rng.shuffled(others).slice(0, 1)) {
+        no.push(
+          claim((await structureImg(c.smiles)).tag, `${c.name} ${c.smiles}: no alcohol group`),
+        );
+      }
+      stems.push({
+        body: `Which of these structures are ${k.phrase}?`,
+        source: 'compound table and isomer families; SMARTS for the carbon bearing the OH',
+        truths: yes.slice(0, 7),
+        falsehoods: rng.shuffled(no).slice(0, 7),
+      });
+    }
+    return usable(stems);
+  },
+};

@@ -1,0 +1,105 @@
+import { molecularFormula, stereocentreCount, structureImg } from '../../../core/pictures.ts';
+import { parseFormula } from '../rules/formula.ts';
+import type { Claim, Stem, Template } from '../../../core/types.ts';
+import { ISOMER_FAMILIES } from '../data/isomers.ts';
+import { STRUCTURES } from '../data/structures.ts';
+import { claim, tryPicture, usable } from '../lib.ts';
+
+const CLASSES: [string, string][] = [
+  ['alcohols', 'alcohols'],
+  ['alkanes', 'alkanes'],
+  ['haloalkanes', 'halogenoalkanes'],
+  ['amines', 'amines'],
+  ['aldehydes', 'aldehydes'],
+  ['thiols', 'thiols'],
+  ['ethers', 'ethers'],
+  ['ketones', 'ketones'],
+  ['carboxylic_acids', 'carboxylic acids'],
+  ['alkenes', 'alkenes'],
+  ['esters', 'esters'],
+  ['aromatics', 'aromatic compounds'],
+  ['polycyclic_alkanes', 'polycyclic alkanes'],
+  ['natural_products', 'natural products'],
+  ['amino_acids', 'amino acids'],
+  ['drugs', 'drug molecules'],
+];
+
+/** Drawn without wedges: the question is whether a stereocentre exists, not which one is shown. */
+const flat = (smiles: string) => smiles.replace(/[@/\\]/g, '');
+
+/** "Which of these alcohols contain a stereocentre?" with structures as answers. */
+export const isoStereoPick: Template = {
+  id: 'chem.org.iso.stereocentre-pick',
+  topic: 'isomerism',
+  async stems(rng) {
+    const stems: Stem[] = [];
+    const pick = async (smilesList: { smiles: string; label: string }[], body: string, min = 1) => {
+      const truths: Claim[] = [];
+      const falsehoods: Claim[] = [];
+      const seen = new Set<string>();
+      for (const m of rng.shuffled(smilesList)) {
+        const s = flat(m.smiles);
+        if (seen.has(s)) continue;
+        seen.add(s);
+        const n = await stereocentreCount(s);
+        const pic = await tryPicture(() => structureImg(s));
+        if (!pic) continue;
+        (n >= min ? truths : falsehoods).push(
+          claim(pic.tag, `${m.label} ${s}: RDKit finds ${n} stereocentre(s)`),
+        );
+      }
+      stems.push({
+        body,
+        source:
+          'structures from chemical-structures-data and the isomer families; stereocentres by RDKit',
+        truths: truths.slice(0, 7),
+        falsehoods: falsehoods.slice(0, 7),
+      });
+    };
+    for (const [cls, plural] of CLASSES) {
+      const rows = STRUCTURES.filter((r) => r.cls === cls).map((r) => ({
+        smiles: r.smiles,
+        label: `${cls}/${r.file}`,
+      }));
+      await pick(rows, `Which of these ${plural} contain a stereocentre (chiral carbon atom)?`);
+    }
+    const members = ISOMER_FAMILIES.flatMap((f) =>
+      f.members.map((m) => ({ smiles: m.smiles, label: m.name })),
+    );
+    await pick(members, 'Which of these structures contain a stereocentre (chiral carbon atom)?');
+    const several = STRUCTURES.filter((r) =>
+      ['alkanes', 'alcohols', 'amines', 'carbohydrates'].includes(r.cls),
+    );
+    await pick(
+      several.map((r) => ({ smiles: r.smiles, label: `${r.cls}/${r.file}` })),
+      'Which of these structures contain two or more stereocentres?',
+      2,
+    );
+    // By size, across classes: every pool member with that many carbon atoms.
+    const WORDS: Record<number, string> = {
+      4: 'four',
+      5: 'five',
+      6: 'six',
+      7: 'seven',
+      8: 'eight',
+    };
+    const everything = [
+      ...STRUCTURES.filter((r) => !['amino_acids', 'carbohydrates'].includes(r.cls)).map((r) => ({
+        smiles: r.smiles,
+        label: `${r.cls}/${r.file}`,
+        formula: r.formula,
+      })),
+      ...(await Promise.all(
+        members.map(async (m) => ({ ...m, formula: await molecularFormula(m.smiles) })),
+      )),
+    ];
+    for (const [n, word] of Object.entries(WORDS)) {
+      const pool = everything.filter((m) => (parseFormula(m.formula).C ?? 0) === Number(n));
+      await pick(
+        pool,
+        `Which of these compounds with ${word} carbon atoms contain a stereocentre (chiral carbon atom)?`,
+      );
+    }
+    return usable(stems);
+  },
+};

@@ -1,0 +1,116 @@
+import type { Claim } from '../../../core/types.ts';
+import type { Rng } from '../../../core/rng.ts';
+import { countMatches, molarMass, molecularFormula } from '../../../core/pictures.ts';
+import { GROUPS } from '../data/groups.ts';
+import type { ReactionType } from '../rules/reactions.ts';
+import type { Instance } from '../rules/instances.ts';
+import { claim, sig, sub, wrongValues } from '../lib.ts';
+import { nearFormulas } from '../rules/formula.ts';
+
+export const TYPE_PHRASE: Record<ReactionType, string> = {
+  addition: 'an addition reaction',
+  substitution: 'a substitution reaction',
+  elimination: 'an elimination reaction',
+  condensation: 'a condensation (esterification) reaction',
+  hydrolysis: 'a hydrolysis',
+  oxidation: 'an oxidation of the organic compound',
+};
+
+/**
+ * Types that are plainly wrong for each type. Some pairs are left out on purpose because texts
+ * use both words for one reaction (esterification is also an acyl substitution; haloalkanes
+ * with hydroxide are often said to be hydrolysed; adding bromine oxidises carbon).
+ */
+export const WRONG_TYPES: Record<ReactionType, ReactionType[]> = {
+  addition: ['substitution', 'elimination', 'hydrolysis', 'condensation'],
+  oxidation: ['addition', 'hydrolysis', 'condensation', 'substitution'],
+  condensation: ['addition', 'hydrolysis', 'oxidation'],
+  hydrolysis: ['addition', 'elimination', 'condensation', 'oxidation'],
+  substitution: ['addition', 'elimination', 'condensation', 'oxidation'],
+  elimination: ['addition', 'substitution', 'hydrolysis', 'oxidation'],
+};
+
+export function typeClaims(i: Instance): { truths: Claim[]; falsehoods: Claim[] } {
+  const why = `scheme ${i.reactants.join(' + ')} → ${i.products.join(' + ')} classified as ${i.type}`;
+  return {
+    truths: [claim(`It is ${TYPE_PHRASE[i.type]}.`, why)],
+    falsehoods: WRONG_TYPES[i.type].map((t) => claim(`It is ${TYPE_PHRASE[t]}.`, why)),
+  };
+}
+
+/** Claims about the main organic product: name, formula, molar mass, groups it has or lacks. */
+export async function productClaims(
+  i: Instance,
+  others: Instance[],
+  rng: Rng,
+): Promise<{ truths: Claim[]; falsehoods: Claim[] }> {
+  const truths: Claim[] = [];
+  const falsehoods: Claim[] = [];
+  const name = i.names[i.main];
+  truths.push(claim(`The main organic product is ${name}.`, `rule product ${i.main} = ${name}`));
+  if (i.minor) {
+    falsehoods.push(
+      claim(
+        `The main organic product is ${i.names[i.minor]}.`,
+        `${i.minor} is the minor (anti-Markovnikov) product`,
+      ),
+    );
+  }
+  // Products of the same starting material under other conditions: the classic mix-ups.
+  for (const o of rng.shuffled(others)) {
+    if (o.organic.join('.') !== i.organic.join('.') || o.main === i.main) continue;
+    falsehoods.push(
+      claim(`The main organic product is ${o.names[o.main]}.`, `${o.main} comes from: ${o.scene}`),
+    );
+  }
+  const formula = await molecularFormula(i.main);
+  truths.push(
+    claim(
+      `The main organic product has the molecular formula ${sub(formula)}.`,
+      `computed ${formula}`,
+    ),
+  );
+  for (const f of await nearFormulas(formula, rng, 2)) {
+    falsehoods.push(
+      claim(
+        `The main organic product has the molecular formula ${sub(f)}.`,
+        `computed ${formula}, not ${f}`,
+      ),
+    );
+  }
+  const m = await molarMass(i.main);
+  truths.push(
+    claim(
+      `The molar mass of the main organic product is about ${sig(m, 3)} g/mol.`,
+      `RDKit average mass ${m.toFixed(3)}`,
+    ),
+  );
+  for (const w of wrongValues(
+    m,
+    rng.shuffled([m + 14.03, m - 14.03, m + 2.02, m + 16.0, m - 16.0]),
+    0.04,
+  ).slice(0, 1)) {
+    falsehoods.push(
+      claim(
+        `The molar mass of the main organic product is about ${sig(w, 3)} g/mol.`,
+        `true ${m.toFixed(3)}; ${sig(w, 3)} differs by more than 4%`,
+      ),
+    );
+  }
+  for (const g of rng.shuffled(GROUPS)) {
+    if (g.id === 'carbonyl') continue;
+    const has = (await countMatches(i.main, g.smarts)) > 0;
+    const reactantHas = (await Promise.all(i.organic.map((s) => countMatches(s, g.smarts)))).some(
+      (n) => n > 0,
+    );
+    // Groups that change in the reaction are the telling ones.
+    if (has === reactantHas) continue;
+    (has ? truths : falsehoods).push(
+      claim(
+        `The main organic product contains ${g.phrase}.`,
+        `SMARTS ${g.smarts} ${has ? 'matches' : 'does not match'} ${i.main}`,
+      ),
+    );
+  }
+  return { truths, falsehoods };
+}

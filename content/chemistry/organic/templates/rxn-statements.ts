@@ -1,0 +1,260 @@
+import { canonicalSmiles, hasMatch, schemeImg, structureImg } from '../../../core/pictures.ts';
+import { GROUPS } from '../data/groups.ts';
+import { nameOf } from '../rules/names.ts';
+import type { Claim, Stem, Template } from '../../../core/types.ts';
+import { claim, usable } from '../lib.ts';
+import { instances, type Instance } from '../rules/instances.ts';
+import { productClaims, TYPE_PHRASE, typeClaims } from './rxn-common.ts';
+
+/** The scheme as drawn: sodium ions are spectators and only crowd the picture. */
+function schemeSmiles(i: Instance): string {
+  const drop = (list: string[]) =>
+    list.map((s) =>
+      s
+        .split('.')
+        .filter((p) => p !== '[Na+]')
+        .join('.'),
+    );
+  return `${drop(i.reactants).join('.')}>>${drop(i.products).join('.')}`;
+}
+
+/** "Propene (picture) reacts with hydrogen bromide. Which statements are true?" */
+export const rxnStatements: Template = {
+  id: 'chem.org.rxn.statements',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = await instances();
+    const stems: Stem[] = [];
+    for (const i of all) {
+      const t = typeClaims(i);
+      const p = await productClaims(i, all, rng);
+      const pic = i.organic.length === 1 ? (await structureImg(i.organic[0])).tag : '';
+      const body = pic
+        ? `${i.scene.replace(/^(\S+)/, `$1 ${pic}`)}<br/>Which of the following statements about this reaction are true?`
+        : `${i.scene}<br/>Which of the following statements about this reaction are true?`;
+      stems.push({
+        body,
+        source: `reaction rules (rules/reactions.ts: ${i.id}), names (data/names.ts)`,
+        truths: [...t.truths, ...p.truths],
+        falsehoods: rng.shuffled([...t.falsehoods, ...p.falsehoods]).slice(0, 8),
+      });
+    }
+    return usable(rng.shuffled(stems));
+  },
+};
+
+/** The whole scheme drawn in the question; claims on the type, the substances and atom economy. */
+export const rxnSchemeStatements: Template = {
+  id: 'chem.org.rxn.scheme-statements',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = await instances();
+    const stems: Stem[] = [];
+    for (const i of all) {
+      if (i.type === 'oxidation') continue;
+      let pic;
+      try {
+        pic = await schemeImg(schemeSmiles(i));
+      } catch {
+        continue;
+      }
+      const t = typeClaims(i);
+      const truths = [...t.truths];
+      const falsehoods = [...t.falsehoods];
+      for (const s of i.organic) {
+        truths.push(
+          claim(
+            `${i.names[s]} is one of the reactants.`.replace(/^./, (c) => c.toUpperCase()),
+            `drawn reactant ${s}`,
+          ),
+        );
+      }
+      // The drawing leaves sodium ions out, so a salt is not named as drawn; the other organic
+      // product (the alcohol of a hydrolysis) is named instead.
+      for (const p of i.products) {
+        if (/Na/.test(p)) continue;
+        const n = i.names[p] ?? (await nameOf(p));
+        if (!n || p === 'O') continue;
+        truths.push(
+          claim(
+            `${n} is one of the products.`.replace(/^./, (c) => c.toUpperCase()),
+            `drawn product ${p}`,
+          ),
+        );
+      }
+      if (i.minor) {
+        falsehoods.push(
+          claim(
+            `${i.names[i.minor]} is one of the products shown.`.replace(/^./, (c) =>
+              c.toUpperCase(),
+            ),
+            `${i.minor} is not drawn; the scheme shows ${i.main}`,
+          ),
+        );
+      }
+      for (const o of rng.shuffled(all)) {
+        if (o.organic.join('.') !== i.organic.join('.') || i.products.includes(o.main)) continue;
+        falsehoods.push(
+          claim(
+            `${o.names[o.main]} is one of the products shown.`.replace(/^./, (c) =>
+              c.toUpperCase(),
+            ),
+            `not drawn; ${o.main} comes from: ${o.scene}`,
+          ),
+        );
+      }
+      const water = i.products.includes('O');
+      (water ? truths : falsehoods).push(
+        claim('Water is one of the products.', `products drawn: ${i.products.join(', ')}`),
+      );
+      const single = i.products.length === 1;
+      (single ? truths : falsehoods).push(
+        claim(
+          'All the atoms of the reactants end up in a single product.',
+          `${i.products.length} product(s) drawn`,
+        ),
+      );
+      stems.push({
+        body: `Which of the following statements about the reaction shown are true? ${pic.tag}`,
+        source: `reaction rules (rules/reactions.ts: ${i.id}), scheme drawn by RDKit`,
+        truths,
+        falsehoods: rng.shuffled(falsehoods).slice(0, 8),
+      });
+    }
+    return usable(rng.shuffled(stems));
+  },
+};
+
+/** "Which of these reaction schemes show addition reactions?" with schemes as answers. */
+export const rxnSchemeTypes: Template = {
+  id: 'chem.org.rxn.scheme-types',
+  topic: 'organic-reactions',
+  async stems(rng) {
+    const all = (await instances()).filter((i) => i.type !== 'oxidation');
+    const pics = new Map<string, string>();
+    for (const i of all) {
+      try {
+        pics.set(i.id, (await schemeImg(schemeSmiles(i), { maxWidth: 340 })).tag);
+      } catch {
+        // Too wide for an answer: that scheme only appears in question bodies.
+      }
+    }
+    const stems: Stem[] = [];
+    const types = [
+      'addition',
+      'substitution',
+      'elimination',
+      'condensation',
+      'hydrolysis',
+    ] as const;
+    for (const type of types) {
+      const yes = rng.shuffled(all.filter((i) => i.type === type && pics.has(i.id)));
+      // Only types that are plainly not this one serve as wrong answers.
+      const no = rng.shuffled(
+        all.filter(
+          (i) => i.type !== type && pics.has(i.id) && (TYPE_WRONG_FOR[type] ?? []).includes(i.type),
+        ),
+      );
+      stems.push({
+        body: `Which of these reaction schemes show ${TYPE_PLURAL[type]}?`,
+        source: 'reaction rules (rules/reactions.ts), scheme type computed from the drawn formulas',
+        truths: yes.slice(0, 7).map((i) => claim(pics.get(i.id)!, `${i.id}: ${i.type}`)),
+        falsehoods: no
+          .slice(0, 7)
+          .map((i) => claim(pics.get(i.id)!, `${i.id}: ${i.type}, not ${type}`)),
+      });
+    }
+    // Schemes by what they make: a group on a drawn product, found by its pattern.
+    for (const g of GROUPS.filter((x) =>
+      ['alcohol', 'ester', 'alkene', 'haloalkane'].includes(x.id),
+    )) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const made = (await Promise.all(i.products.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        const had = (await Promise.all(i.reactants.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        if (had) continue; // a group carried through is no answer either way
+        (made ? yes : no).push(
+          claim(
+            pics.get(i.id)!,
+            `${i.id}: SMARTS ${g.smarts} ${made ? 'matches' : 'does not match'} a product`,
+          ),
+        );
+      }
+      stems.push({
+        body: `Which of these reaction schemes give a product that contains ${g.phrase}?`,
+        source: 'reaction rules (rules/reactions.ts), product groups by SMARTS',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
+      });
+    }
+    // And by what they use up: a group on a reactant that no product keeps.
+    for (const g of GROUPS.filter((x) =>
+      ['alkene', 'alcohol', 'haloalkane', 'ester', 'carboxylic-acid'].includes(x.id),
+    )) {
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const had = (await Promise.all(i.reactants.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        const kept = (await Promise.all(i.products.map((p) => hasMatch(p, g.smarts)))).some(
+          Boolean,
+        );
+        if (kept) continue;
+        (had ? yes : no).push(
+          claim(
+            pics.get(i.id)!,
+            `${i.id}: ${g.id} ${had ? 'on a reactant, on no product' : 'on no reactant'}`,
+          ),
+        );
+      }
+      stems.push({
+        body: `Which of these reaction schemes use up ${g.phrase} (present in a reactant, absent from every product)?`,
+        source: 'reaction rules (rules/reactions.ts), groups by SMARTS on reactants and products',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
+      });
+    }
+    {
+      const water = await canonicalSmiles('O');
+      const yes: Claim[] = [];
+      const no: Claim[] = [];
+      for (const i of rng.shuffled(all.filter((x) => pics.has(x.id)))) {
+        const products = await Promise.all(i.products.map((p) => canonicalSmiles(p)));
+        const made = products.includes(water);
+        (made ? yes : no).push(claim(pics.get(i.id)!, `${i.id}: products ${products.join(', ')}`));
+      }
+      stems.push({
+        body: 'Which of these reaction schemes have water among their products?',
+        source: 'reaction rules (rules/reactions.ts), products compared by canonical SMILES',
+        truths: yes.slice(0, 7),
+        falsehoods: no.slice(0, 7),
+      });
+    }
+    return usable(stems);
+  },
+};
+
+const TYPE_PLURAL: Record<string, string> = {
+  addition: 'addition reactions',
+  substitution: 'substitution reactions',
+  elimination: 'elimination reactions',
+  condensation: 'condensation (esterification) reactions',
+  hydrolysis: 'hydrolysis reactions',
+};
+
+/** For each asked type, the types whose schemes are plainly something else. */
+const TYPE_WRONG_FOR: Record<string, string[]> = {
+  addition: ['substitution', 'elimination', 'hydrolysis', 'condensation'],
+  substitution: ['addition', 'elimination'],
+  elimination: ['addition', 'substitution', 'hydrolysis'],
+  condensation: ['addition', 'hydrolysis'],
+  hydrolysis: ['addition', 'elimination', 'condensation'],
+};
+
+export { TYPE_PHRASE };

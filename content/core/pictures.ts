@@ -1,0 +1,484 @@
+/**
+ * Pictures for the chemistry booklet: structures and small reaction schemes drawn by RDKit
+ * (WebAssembly), rasterised by resvg and reduced by sharp to a 4-colour grey PNG. RDKit draws
+ * atom labels as outlines, so no font is involved and the bytes are the same on every run.
+ * Also the RDKit helpers the templates need (matches, masses, formulas, stereo tags).
+ */
+import initRDKitModule from '@rdkit/rdkit';
+import type { MainModule, Mol } from '@rdkit/rdkit';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+export interface Picture {
+  /** `<img src="data:image/png;base64,..."/>`, ready to stand in a body. */
+  tag: string;
+  width: number;
+  height: number;
+  bytes: number;
+}
+
+export interface PictureOptions {
+  /** Largest height in px; the bond length shrinks until the drawing fits. */
+  maxHeight?: number;
+  /** Largest width in px. */
+  maxWidth?: number;
+  /** Starting bond length in px. */
+  bondLength?: number;
+}
+
+const DEFAULTS = { maxHeight: 60, maxWidth: 470, bondLength: 24 };
+/** Below this bond length the labels crowd the bonds; fail instead of drawing it. */
+const MIN_BOND_LENGTH = 13;
+
+let modulePromise: Promise<MainModule> | undefined;
+
+/** The RDKit module, loaded once per process. */
+export function rdkit(): Promise<MainModule> {
+  modulePromise ??= initRDKitModule() as Promise<MainModule>;
+  return modulePromise;
+}
+
+/** Runs `fn` on a parsed molecule and frees it; throws on SMILES RDKit cannot read. */
+export async function withMol<T>(smiles: string, fn: (mol: Mol) => T): Promise<T> {
+  const rd = await rdkit();
+  const mol = rd.get_mol(smiles);
+  if (!mol || !mol.is_valid()) {
+    mol?.delete();
+    throw new Error(`RDKit cannot read SMILES ${smiles}`);
+  }
+  try {
+    return fn(mol);
+  } finally {
+    mol.delete();
+  }
+}
+
+export async function canonicalSmiles(smiles: string): Promise<string> {
+  return withMol(smiles, (m) => m.get_smiles());
+}
+
+/** Average molar mass in g/mol from RDKit's descriptors. */
+export async function molarMass(smiles: string): Promise<number> {
+  return withMol(smiles, (m) => JSON.parse(m.get_descriptors()).amw as number);
+}
+
+export async function descriptors(smiles: string): Promise<Record<string, number>> {
+  return withMol(smiles, (m) => JSON.parse(m.get_descriptors()) as Record<string, number>);
+}
+
+const SYMBOLS: Record<number, string> = {
+  1: 'H',
+  5: 'B',
+  6: 'C',
+  7: 'N',
+  8: 'O',
+  9: 'F',
+  11: 'Na',
+  12: 'Mg',
+  15: 'P',
+  16: 'S',
+  17: 'Cl',
+  19: 'K',
+  20: 'Ca',
+  35: 'Br',
+  53: 'I',
+};
+
+interface JsonAtom {
+  z?: number;
+  impHs?: number;
+  chg?: number;
+}
+
+/** Element counts of a molecule, hydrogens included, from RDKit's JSON. */
+export async function elementCounts(smiles: string): Promise<Record<string, number>> {
+  return withMol(smiles, (m) => {
+    const doc = JSON.parse(m.get_json());
+    const defaults: JsonAtom = doc.defaults.atom;
+    const counts: Record<string, number> = {};
+    for (const molecule of doc.molecules) {
+      for (const atom of molecule.atoms as JsonAtom[]) {
+        const z = atom.z ?? defaults.z ?? 6;
+        const symbol = SYMBOLS[z];
+        if (!symbol) throw new Error(`no symbol for Z=${z} in ${smiles}`);
+        counts[symbol] = (counts[symbol] ?? 0) + 1;
+        const hs = atom.impHs ?? defaults.impHs ?? 0;
+        if (hs) counts.H = (counts.H ?? 0) + hs;
+      }
+    }
+    return counts;
+  });
+}
+
+/** Hill order: C, H, then the rest alphabetically; plain text such as "C2H6O". */
+export function hillFormula(counts: Record<string, number>): string {
+  const keys = Object.keys(counts).sort();
+  const ordered = counts.C
+    ? ['C', ...(counts.H ? ['H'] : []), ...keys.filter((k) => k !== 'C' && k !== 'H')]
+    : keys;
+  return ordered.map((k) => (counts[k] === 1 ? k : `${k}${counts[k]}`)).join('');
+}
+
+/** The same formula as markup, with atom counts in `<sub>`. */
+export function formulaMarkup(plain: string): string {
+  return plain.replace(/(\d+)/g, '<sub>$1</sub>');
+}
+
+export async function molecularFormula(smiles: string): Promise<string> {
+  return hillFormula(await elementCounts(smiles));
+}
+
+/** Stereocentres RDKit finds, specified or not. */
+export async function stereocentreCount(smiles: string): Promise<number> {
+  return (await descriptors(smiles)).NumAtomStereoCenters;
+}
+
+/**
+ * Whether the molecule has a stereogenic C=C: written with "/" and "\\" marks, the two
+ * geometries canonicalise differently exactly when cis/trans isomers exist. Give it SMILES with
+ * one pair of marks, e.g. "C/C=C/C".
+ */
+export async function hasCisTrans(markedSmiles: string): Promise<boolean> {
+  const marks = [...markedSmiles].filter((c) => c === '/' || c === '\\').length;
+  if (marks !== 2) throw new Error(`expected one pair of bond marks in ${markedSmiles}`);
+  const last = Math.max(markedSmiles.lastIndexOf('/'), markedSmiles.lastIndexOf('\\'));
+  const flipped =
+    markedSmiles.slice(0, last) +
+    (markedSmiles[last] === '/' ? '\\' : '/') +
+    markedSmiles.slice(last + 1);
+  return (await canonicalSmiles(markedSmiles)) !== (await canonicalSmiles(flipped));
+}
+
+/** Number of (unique) matches of a SMARTS pattern. */
+export async function countMatches(
+  smiles: string,
+  smarts: string,
+  useChirality = false,
+): Promise<number> {
+  const rd = await rdkit();
+  const query = rd.get_qmol(smarts);
+  if (!query || !query.is_valid()) {
+    query?.delete();
+    throw new Error(`RDKit cannot read SMARTS ${smarts}`);
+  }
+  try {
+    return await withMol(smiles, (m) => {
+      const found = JSON.parse(m.get_substruct_matches(query, JSON.stringify({ useChirality })));
+      return Array.isArray(found) ? found.length : 0;
+    });
+  } finally {
+    query.delete();
+  }
+}
+
+export async function hasMatch(
+  smiles: string,
+  smarts: string,
+  useChirality = false,
+): Promise<boolean> {
+  return (await countMatches(smiles, smarts, useChirality)) > 0;
+}
+
+export interface StereoTags {
+  /** Atom index and label, e.g. [1, "(S)"]. */
+  atoms: [number, string][];
+  /** The bond's two atom indices and its label, e.g. [1, 2, "(E)"]. */
+  bonds: [number, number, string][];
+}
+
+export async function stereoTags(smiles: string): Promise<StereoTags> {
+  return withMol(smiles, (m) => {
+    const tags = JSON.parse(m.get_stereo_tags());
+    return { atoms: tags.CIP_atoms ?? [], bonds: tags.CIP_bonds ?? [] };
+  });
+}
+
+/**
+ * Reaction products from a reaction SMARTS and reactant SMILES: the distinct canonical SMILES
+ * of each product set RDKit finds (one entry per way the template applies).
+ */
+export async function runReaction(smarts: string, reactants: string[]): Promise<string[][]> {
+  const rd = await rdkit();
+  const rxn = rd.get_rxn(smarts);
+  if (!rxn) throw new Error(`RDKit cannot read reaction ${smarts}`);
+  const list = new rd.MolList();
+  const mols: Mol[] = [];
+  try {
+    for (const s of reactants) {
+      const m = rd.get_mol(s);
+      if (!m || !m.is_valid()) throw new Error(`RDKit cannot read SMILES ${s}`);
+      mols.push(m);
+      list.append(m);
+    }
+    const outcomes = rxn.run_reactants(list, 100);
+    const seen = new Map<string, string[]>();
+    for (let i = 0; i < outcomes.size(); i++) {
+      const set = outcomes.get(i);
+      if (!set) continue;
+      const products: string[] = [];
+      for (let j = 0; j < set.size(); j++) {
+        const p = set.at(j);
+        if (!p) continue;
+        // Products come out unsanitised; a round trip through SMILES sanitises them.
+        const raw = p.get_smiles();
+        p.delete();
+        const clean = rd.get_mol(raw);
+        if (!clean || !clean.is_valid()) throw new Error(`reaction gave an invalid product ${raw}`);
+        products.push(clean.get_smiles());
+        clean.delete();
+      }
+      set.delete();
+      const key = [...products].sort().join('.');
+      if (!seen.has(key)) seen.set(key, products);
+    }
+    outcomes.delete();
+    return [...seen.values()];
+  } finally {
+    list.delete();
+    for (const m of mols) m.delete();
+    rxn.delete();
+  }
+}
+
+// ---------------------------------------------------------------- drawing
+
+const DRAW_OPTIONS = {
+  useBWAtomPalette: true,
+  explicitMethyl: true,
+  minFontSize: 14,
+  maxFontSize: 15,
+  bondLineWidth: 1.3,
+  padding: 0.02,
+  clearBackground: true,
+  addStereoAnnotation: false,
+};
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Rotates a V2000 molblock's 2-D coordinates so the drawing lies flat: the angle (in 5° steps)
+ * that gives the smallest height, ties broken by the smaller angle so the result is stable.
+ */
+function flattenMolblock(molblock: string): string {
+  const lines = molblock.split('\n');
+  const counts = lines[3];
+  const nAtoms = Number(counts.slice(0, 3));
+  const pts: Point[] = [];
+  for (let i = 0; i < nAtoms; i++) {
+    const line = lines[4 + i];
+    pts.push({ x: Number(line.slice(0, 10)), y: Number(line.slice(10, 20)) });
+  }
+  if (pts.length < 2) return molblock;
+  const cx = pts.reduce((s, p) => s + p.x, 0) / pts.length;
+  const cy = pts.reduce((s, p) => s + p.y, 0) / pts.length;
+  let best = 0;
+  let bestHeight = Infinity;
+  for (let deg = 0; deg < 180; deg += 5) {
+    const a = (deg * Math.PI) / 180;
+    const ys = pts.map((p) => (p.x - cx) * Math.sin(a) + (p.y - cy) * Math.cos(a));
+    const h = Math.max(...ys) - Math.min(...ys);
+    if (h < bestHeight - 1e-6) {
+      bestHeight = h;
+      best = a;
+    }
+  }
+  const fmt = (v: number) => v.toFixed(4).padStart(10);
+  for (let i = 0; i < nAtoms; i++) {
+    const p = pts[i];
+    const x = (p.x - cx) * Math.cos(best) - (p.y - cy) * Math.sin(best);
+    const y = (p.x - cx) * Math.sin(best) + (p.y - cy) * Math.cos(best);
+    const line = lines[4 + i];
+    lines[4 + i] = fmt(x) + fmt(y) + line.slice(20);
+  }
+  return lines.join('\n');
+}
+
+/** RDKit's canvas ends at the atom labels' edges and clips them; this adds a fixed margin. */
+const MARGIN_X = 5;
+const MARGIN_Y = 3;
+
+/** Narrowest picture: a lone atom label (CH4, H2O) is padded out to this width. */
+const MIN_WIDTH = 32;
+
+function widen(svg: string): string {
+  const { width, height } = svgSize(svg);
+  const mx = Math.max(MARGIN_X, (MIN_WIDTH - width) / 2);
+  const w = width + 2 * mx;
+  const h = height + 2 * MARGIN_Y;
+  return svg.replace(
+    /width='[\d.]+px' height='[\d.]+px' viewBox='[^']*'/,
+    `width='${w}px' height='${h}px' viewBox='${-mx} ${-MARGIN_Y} ${w} ${h}'`,
+  );
+}
+
+function svgSize(svg: string): { width: number; height: number } {
+  const m = /width='([\d.]+)px' height='([\d.]+)px'/.exec(svg);
+  if (!m) throw new Error('RDKit SVG without a size');
+  return { width: Number(m[1]), height: Number(m[2]) };
+}
+
+/** Every colour but white becomes black: RDKit still colours some labels (Cl green, Br dark red). */
+function inkOnly(svg: string): string {
+  return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (c) => (c.toUpperCase() === '#FFFFFF' ? c : '#000000'));
+}
+
+async function toPicture(svg: string): Promise<Picture> {
+  const raw = new Resvg(inkOnly(svg), { background: '#ffffff' }).render().asPng();
+  const png = await sharp(raw)
+    .greyscale()
+    .linear(1.25, -30)
+    .png({ palette: true, colours: 4, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+  const meta = await sharp(png).metadata();
+  return {
+    tag: `<img src="data:image/png;base64,${png.toString('base64')}"/>`,
+    width: meta.width ?? 0,
+    height: meta.height ?? 0,
+    bytes: png.length,
+  };
+}
+
+/**
+ * Draws at the largest bond length (from the starting one down to the minimum) that fits the
+ * limits. The canvas is sized by RDKit from the bond length (flexicanvas), so nothing is scaled
+ * down after drawing.
+ */
+function drawToFit(draw: (details: string) => string, opts: PictureOptions, what: string): string {
+  const { maxHeight, maxWidth, bondLength } = { ...DEFAULTS, ...opts };
+  for (let bl = bondLength; bl >= MIN_BOND_LENGTH; bl -= 1) {
+    // RDKit's depiction units put 1.5 on a bond.
+    const details = { ...DRAW_OPTIONS, width: -1, height: -1, scalingFactor: bl / 1.5 };
+    const svg = widen(draw(JSON.stringify(details)));
+    const size = svgSize(svg);
+    if (size.height <= maxHeight && size.width <= maxWidth) return svg;
+  }
+  throw new Error(`${what} does not fit ${maxWidth}x${maxHeight} px`);
+}
+
+const cache = new Map<string, Promise<Picture>>();
+
+/** A structure picture from SMILES, laid flat and sized from the bond length. */
+export function structureImg(smiles: string, opts: PictureOptions = {}): Promise<Picture> {
+  const key = `mol|${smiles}|${JSON.stringify(opts)}`;
+  let hit = cache.get(key);
+  if (!hit) {
+    hit = renderStructure(smiles, opts);
+    cache.set(key, hit);
+  }
+  return hit;
+}
+
+async function flatMolblock(smiles: string): Promise<string> {
+  return withMol(smiles, (mol) => {
+    mol.set_new_coords();
+    return flattenMolblock(mol.get_molblock());
+  });
+}
+
+async function renderStructure(smiles: string, opts: PictureOptions): Promise<Picture> {
+  const rd = await rdkit();
+  const flat = rd.get_mol(await flatMolblock(smiles));
+  if (!flat) throw new Error(`cannot re-read the laid-out ${smiles}`);
+  try {
+    return await toPicture(drawToFit((d) => flat.get_svg_with_highlights(d), opts, smiles));
+  } finally {
+    flat.delete();
+  }
+}
+
+/** A reaction scheme from reaction SMILES ("A.B>>C.D"), each component laid flat. */
+export function schemeImg(reactionSmiles: string, opts: PictureOptions = {}): Promise<Picture> {
+  const key = `rxn|${reactionSmiles}|${JSON.stringify(opts)}`;
+  let hit = cache.get(key);
+  if (!hit) {
+    hit = renderScheme(reactionSmiles, opts);
+    cache.set(key, hit);
+  }
+  return hit;
+}
+
+/** Width in px of the gap holding a "+" and of the one holding the arrow. */
+const PLUS_GAP = 18;
+const ARROW_GAP = 40;
+
+function plusSign(x: number, mid: number): string {
+  const c = x + PLUS_GAP / 2;
+  return `<path d='M ${c - 4},${mid} H ${c + 4} M ${c},${mid - 4} V ${mid + 4}' stroke='#000' stroke-width='1.6' fill='none'/>`;
+}
+
+function arrow(x: number, mid: number): string {
+  const x0 = x + 6;
+  const x1 = x + ARROW_GAP - 6;
+  return (
+    `<path d='M ${x0},${mid} H ${x1 - 5}' stroke='#000' stroke-width='1.4' fill='none'/>` +
+    `<path d='M ${x1},${mid} L ${x1 - 8},${mid - 4} L ${x1 - 8},${mid + 4} Z' fill='#000'/>`
+  );
+}
+
+/**
+ * Lays each component out flat on its own and strings them together with hand-drawn "+" signs
+ * and an arrow. RDKit's own reaction drawing would lay them out again (and, from an RXN block,
+ * drop the implicit hydrogens), so only the molecules come from RDKit.
+ */
+async function renderScheme(reactionSmiles: string, opts: PictureOptions): Promise<Picture> {
+  const rd = await rdkit();
+  const [left, right] = reactionSmiles.split('>>');
+  if (right === undefined) throw new Error(`not a reaction: ${reactionSmiles}`);
+  const sides = [left.split('.'), right.split('.')];
+  const { maxHeight, maxWidth, bondLength } = { ...DEFAULTS, ...opts };
+  const mols: Mol[] = [];
+  try {
+    for (const side of sides) {
+      for (const part of side) {
+        const m = rd.get_mol(await flatMolblock(part));
+        if (!m) throw new Error(`cannot re-read the laid-out ${part}`);
+        mols.push(m);
+      }
+    }
+    for (let bl = bondLength; bl >= MIN_BOND_LENGTH; bl -= 1) {
+      const details = JSON.stringify({
+        ...DRAW_OPTIONS,
+        width: -1,
+        height: -1,
+        scalingFactor: bl / 1.5,
+      });
+      const svgs = mols.map((m) => widen(m.get_svg_with_highlights(details)));
+      const sizes = svgs.map(svgSize);
+      const height = Math.ceil(Math.max(...sizes.map((s) => s.height)));
+      const gaps = (sides[0].length - 1 + sides[1].length - 1) * PLUS_GAP + ARROW_GAP;
+      const width = Math.ceil(sizes.reduce((t, s) => t + s.width, 0) + gaps);
+      if (height > maxHeight || width > maxWidth) continue;
+      const mid = height / 2;
+      let x = 0;
+      let body = '';
+      let k = 0;
+      sides.forEach((side, si) => {
+        side.forEach((_, pi) => {
+          if (pi > 0) {
+            body += plusSign(x, mid);
+            x += PLUS_GAP;
+          }
+          const { width: w, height: h } = sizes[k];
+          const inner = svgs[k].replace(/^[\s\S]*?<svg/, '<svg').replace(/<!--[\s\S]*?-->/g, '');
+          body += inner.replace('<svg', `<svg x='${x}' y='${(height - h) / 2}'`);
+          x += w;
+          k += 1;
+        });
+        if (si === 0) {
+          body += arrow(x, mid);
+          x += ARROW_GAP;
+        }
+      });
+      const svg =
+        `<svg xmlns='http://www.w3.org/2000/svg' width='${width}px' height='${height}px' viewBox='0 0 ${width} ${height}'>` +
+        `<rect width='${width}' height='${height}' fill='#fff'/>${body}</svg>`;
+      return await toPicture(svg);
+    }
+    throw new Error(`${reactionSmiles} does not fit ${maxWidth}x${maxHeight} px`);
+  } finally {
+    for (const m of mols) m.delete();
+  }
+}

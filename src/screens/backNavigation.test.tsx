@@ -1,0 +1,233 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import QuizApp from './QuizApp';
+import { logLine } from '../platform/console';
+import {
+  addEntry,
+  goBack,
+  onBackEvent,
+  rewriteEntry,
+  type HistoryState,
+} from '../platform/hostHistory';
+import { confirmDialog, exitApp, onBridgeEvent } from '../platform/phoneBridge';
+
+vi.mock('../booklets', async () => {
+  const { makeBooklet } = await import('../test/fixtures');
+  return {
+    chemistryBooklet: makeBooklet(750, { name: 'Chem fixture' }),
+    biologyBooklet: makeBooklet(750, { name: 'Bio fixture' }),
+  };
+});
+vi.mock('../platform/console', () => ({ logLine: vi.fn() }));
+vi.mock('../platform/hostHistory', () => ({
+  addEntry: vi.fn(),
+  rewriteEntry: vi.fn(),
+  goBack: vi.fn(),
+  onBackEvent: vi.fn(),
+}));
+vi.mock('../platform/phoneBridge', () => ({
+  onBridgeEvent: vi.fn(),
+  confirmDialog: vi.fn(),
+  exitApp: vi.fn(),
+}));
+
+beforeEach(() => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+});
+
+/** Mounts the controller and returns the host back event and the bridge's back button. */
+function mount(isAndroid: boolean) {
+  render(<QuizApp isAndroid={isAndroid} />);
+  const onPop = vi.mocked(onBackEvent).mock.calls[0][0];
+  const onButton = vi.mocked(onBridgeEvent).mock.calls.find(([name]) => name === 'backbutton')![1];
+  return {
+    hostBack: (state: HistoryState) => act(() => onPop({ state })),
+    hardwareBack: () => act(() => onButton()),
+  };
+}
+
+const added = () => vi.mocked(addEntry).mock.calls.map(([state]) => state);
+const rewritten = () => vi.mocked(rewriteEntry).mock.calls.map(([state]) => state);
+const lines = () => vi.mocked(logLine).mock.calls.map(([line]) => line);
+const isMenu = () => screen.queryByRole('heading', { level: 1, name: 'Orvella' }) !== null;
+const listInput = () => document.getElementById('questionsList')!;
+
+function startList(text: string, booklet = 'Chem fixture') {
+  fireEvent.click(screen.getByRole('switch', { name: 'Questions from a list' }));
+  fireEvent.change(listInput(), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: booklet }));
+}
+
+function finishWithOk() {
+  fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+}
+
+describe('history writes', () => {
+  test.each([
+    {
+      name: 'a switch toggle',
+      update: () => fireEvent.click(screen.getByRole('switch', { name: 'Questions from a range' })),
+    },
+    {
+      name: 'an accepted keystroke',
+      update: () => fireEvent.change(listInput(), { target: { value: '7' } }),
+    },
+    {
+      name: 'a refused keystroke',
+      update: () => fireEvent.change(listInput(), { target: { value: '751' } }),
+    },
+  ])('$name on the main menu adds exactly one entry', ({ update }) => {
+    // StrictMode renders every update twice: the write must follow the commit, not the render.
+    render(
+      <StrictMode>
+        <QuizApp isAndroid={false} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('switch', { name: 'Questions from a list' }));
+    const before = added().length;
+    update();
+    expect(added()).toHaveLength(before + 1);
+    expect(added().at(-1)).toEqual([]);
+    expect(rewritten()).toEqual([]);
+  });
+
+  test('the mount adds one entry with an empty copy', () => {
+    mount(false);
+    expect(added()).toEqual([[]]);
+  });
+
+  test('a browser quiz start rewrites the current entry with a copy and adds none', () => {
+    mount(false);
+    startList('1 2');
+    expect(added()).toHaveLength(3);
+    expect(rewritten()).toEqual([['quiz']]);
+    // A second quiz after Ok stacks a second marker; the first copy is untouched by it.
+    finishWithOk();
+    expect(added().at(-1)).toEqual(['quiz']);
+    fireEvent.click(screen.getByRole('button', { name: 'Bio fixture' }));
+    expect(rewritten()).toEqual([['quiz'], ['quiz', 'quiz']]);
+  });
+
+  test('the handheld layout writes entries for the menu only', () => {
+    mount(true);
+    startList('1 2');
+    expect(added()).toEqual([[], [], []]);
+    fireEvent.click(screen.getByRole('button', { name: 'Next ->' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(added()).toEqual([[], [], [], []]);
+    expect(rewritten()).toEqual([]);
+  });
+});
+
+describe('host back event, browser layout', () => {
+  test.each([
+    { name: 'the first entry', state: null, line: 'popped state: null' },
+    { name: 'an empty copy', state: [], line: 'popped state: ' },
+    { name: 'two markers', state: ['quiz', 'quiz'], line: 'popped state: quiz,quiz' },
+  ])('the console line for $name', ({ state, line }) => {
+    const { hostBack } = mount(false);
+    hostBack(state);
+    expect(lines()).toEqual([line]);
+  });
+
+  test('from the quiz: the main menu, two fresh entries, the stack copy kept apart', () => {
+    const { hostBack } = mount(false);
+    startList('1 2');
+    const stored = rewritten()[0];
+    hostBack(null);
+    expect(isMenu()).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    // One entry from the handler, one from the menu's render, both after the pop.
+    expect(added().slice(3)).toEqual([[], []]);
+    expect(stored).toEqual(['quiz']);
+    // With the stack empty the next back walks the host back.
+    hostBack([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(added()).toHaveLength(5);
+  });
+
+  test('after two quizzes ended through Ok, two backs stay on the menu and the third leaves', () => {
+    const { hostBack } = mount(false);
+    startList('1 2');
+    finishWithOk();
+    fireEvent.click(screen.getByRole('button', { name: 'Bio fixture' }));
+    finishWithOk();
+    hostBack(['quiz', 'quiz']);
+    hostBack(['quiz']);
+    expect(isMenu()).toBe(true);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(document.getElementById('questionsList')).toHaveValue('1 2');
+    hostBack([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('from the results: the main menu, and the next back leaves', () => {
+    const { hostBack } = mount(false);
+    startList('1 2');
+    fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+    hostBack(null);
+    expect(isMenu()).toBe(true);
+    hostBack([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handheld layout', () => {
+  test('a host back event changes nothing, on the menu or in a quiz', () => {
+    const { hostBack } = mount(true);
+    hostBack(null);
+    expect(isMenu()).toBe(true);
+    startList('1 2');
+    const entries = added().length;
+    hostBack([]);
+    expect(screen.getByRole('button', { name: 'Next ->' })).toBeInTheDocument();
+    expect(lines()).toEqual([]);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(added()).toHaveLength(entries);
+  });
+
+  test('back in a quiz asks first; only STOP drops the quiz', () => {
+    const { hardwareBack } = mount(true);
+    startList('1 2 3');
+    fireEvent.click(screen.getByRole('button', { name: 'Next ->' }));
+    const answer = () => document.querySelectorAll('.answer-button')[1];
+    fireEvent.click(answer());
+    hardwareBack();
+    expect(confirmDialog).toHaveBeenCalledWith(
+      'Did you want stop quiz and return to main menu?',
+      expect.any(Function),
+      'Attention!',
+      ['NO', 'STOP'],
+    );
+    const onResult = vi.mocked(confirmDialog).mock.calls[0][1];
+    for (const other of [1, 0]) {
+      act(() => onResult(other));
+      expect(document.querySelector('.question-header')).toHaveTextContent(/^2\. /);
+      expect(answer()).toHaveAttribute('aria-pressed', 'true');
+    }
+    act(() => onResult(2));
+    expect(isMenu()).toBe(true);
+    expect(listInput()).toHaveValue('1 2 3');
+    expect(exitApp).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Bio fixture' }));
+    expect(document.querySelector('.question-header')).toHaveTextContent(/^1\. /);
+  });
+
+  test('back on the results shows the menu; back on the menu exits without asking', () => {
+    const { hardwareBack } = mount(true);
+    startList('1');
+    fireEvent.click(screen.getByRole('button', { name: 'Result' }));
+    hardwareBack();
+    expect(isMenu()).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    hardwareBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(confirmDialog).not.toHaveBeenCalled();
+  });
+});
