@@ -7,7 +7,9 @@ import { median } from './stats.ts';
 const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 // Answers of this question are clicked; the middle of a 100-question page.
 const CLICK_QUESTION = 50;
-const CLICKS_PER_ROUND = 15;
+const CLICKS_PER_ROUND = 11;
+// A student's pace, more or less: each click's work is over before the next.
+const CLICK_PAUSE_MS = 250;
 const QUIZ_SIZE = 100;
 
 export interface AppRound {
@@ -96,7 +98,7 @@ async function timeClicks(page: Page): Promise<number> {
     await page.evaluate('window.__bench.armClick()');
     await buttons.nth(i % 4).click();
     times.push(await inPage<number>(page, 'window.__bench.pending', 'answer click'));
-    await page.waitForTimeout(30);
+    await page.waitForTimeout(CLICK_PAUSE_MS);
   }
   return median(times);
 }
