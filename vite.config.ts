@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 // The page's own policy (its meta tag) is also sent as a header by the preview server, so the
 // two can never drift apart; frame-ancestors only works as a header.
@@ -20,12 +20,93 @@ const policyOnlyInBuild: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+// The booklet files: written compact, and preloaded by the page so they arrive with the code.
+const BOOKLET_FILE = /(?:^|[\\/])(chemistry|biology)-[^/\\]*\.json$/;
+const bookletFiles: Plugin = {
+  name: 'orvella:booklet-files',
+  apply: 'build',
+  generateBundle(_options, bundle) {
+    for (const file of Object.values(bundle)) {
+      if (file.type === 'asset' && BOOKLET_FILE.test(file.fileName)) {
+        file.source = JSON.stringify(JSON.parse(String(file.source)));
+      }
+    }
+  },
+  transformIndexHtml: {
+    order: 'post',
+    handler: (_html, ctx) =>
+      Object.keys(ctx.bundle ?? {})
+        .filter((f) => BOOKLET_FILE.test(f))
+        .map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f}` },
+          injectTo: 'head' as const,
+        })),
+  },
+};
+
+// Bootstrap's sheet without the parts this app never renders: the components it does not use and
+// the breakpoint variants of every class. A class written anywhere in src/ is always kept.
+const UNUSED_BOOTSTRAP = new RegExp(
+  '\\.(?:(?:accordion|alert|badge|blockquote|breadcrumb|btn-check|btn-close|btn-group|btn-lg|' +
+    'btn-link|btn-sm|btn-toolbar|card-footer|card-group|card-header-pills|card-header-tabs|' +
+    'card-img|card-img-overlay|card-link|card-subtitle|card-text|card-title|carousel|clearfix|' +
+    'col|col-form-label|collapse-horizontal|container|display|dropdown|dropend|dropstart|dropup|' +
+    'fade|figure|focus-ring|form-check|form-control-color|form-control-lg|form-control-plaintext|' +
+    'form-control-sm|form-floating|form-label|form-range|form-select|form-switch|form-text|g|gx|' +
+    'gy|hstack|icon-link|img-fluid|img-thumbnail|initialism|input-group-lg|input-group-sm|' +
+    'invalid|is-invalid|is-valid|lead|link|list-group|list-inline|list-unstyled|modal|nav|' +
+    'navbar|object-fit|offcanvas|offset|page-item|page-link|pagination|placeholder|popover|' +
+    'progress|ratio|row|spinner|stretched-link|table|text-truncate|toast|tooltip|valid|vr|' +
+    'vstack|was-validated)(?:-[\\w-]*)?|[\\w-]+-(?:sm|md|lg|xl|xxl)(?:-[\\w-]*)?)(?![\\w-])',
+  'g',
+);
+
+function sourceText(dir: URL): string {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.(tsx?|css)$/.test(f) && !/\.test\./.test(f))
+    .map((f) => readFileSync(new URL(f, dir), 'utf8'))
+    .join('\n');
+}
+
+interface CssRule {
+  selectors: string[];
+  remove(): void;
+}
+interface CssRoot {
+  source?: { input: { file?: string } };
+  walkRules(visit: (rule: CssRule) => void): void;
+  walkAtRules(visit: (rule: { nodes?: unknown[]; remove(): void }) => void): void;
+}
+
+const trimBootstrap = {
+  postcssPlugin: 'orvella-trim-bootstrap',
+  Once(root: CssRoot) {
+    if (!/bootstrap[\\/]dist[\\/]css[\\/]bootstrap/.test(root.source?.input.file ?? '')) return;
+    const used = sourceText(new URL('./src/', import.meta.url));
+    // Inside :not() an unused class widens a selector, so it never counts against it.
+    const unused = (selector: string) =>
+      [...selector.replace(/:not\([^)]*\)/g, '').matchAll(UNUSED_BOOTSTRAP)].some(
+        ([match]) => !new RegExp(`\\b${match.slice(1).replace(/\W/g, '\\$&')}\\b`).test(used),
+      );
+    root.walkRules((rule) => {
+      const kept = rule.selectors.filter((selector) => !unused(selector));
+      if (kept.length === 0) rule.remove();
+      else if (kept.length < rule.selectors.length) rule.selectors = kept;
+    });
+    root.walkAtRules((rule) => {
+      if (rule.nodes?.length === 0) rule.remove();
+    });
+  },
+};
+
 export default defineConfig({
   base: './',
   // One page and no client-side routes: an unknown path is a 404, never the page again (the
   // phone bridge's script must fail to load in a plain browser).
   appType: 'mpa',
   plugins: [
+    bookletFiles,
     react(),
     policyOnlyInBuild,
     VitePWA({
@@ -49,7 +130,7 @@ export default defineConfig({
       },
       workbox: {
         // Every built file, the source picture of the icons included; the booklets are
-        // megabytes of JSON inside the scripts, so the usual 2 MiB ceiling would drop them.
+        // megabytes of JSON, so the usual 2 MiB ceiling would drop them.
         globPatterns: ['**/*'],
         // The plugin lists the manifest and its icons on its own; the glob would list them twice.
         globIgnores: ['manifest.webmanifest'],
@@ -65,6 +146,7 @@ export default defineConfig({
       },
     }),
   ],
+  css: { postcss: { plugins: [trimBootstrap] } },
   build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
   preview: {
     host: '127.0.0.1',

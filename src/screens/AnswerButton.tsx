@@ -1,7 +1,10 @@
 import { memo } from 'react';
-import Button from 'react-bootstrap/Button';
 import Markup from './Markup';
 import { answerLook } from './answerLooks';
+
+// Bootstrap's button markup written out, as react-bootstrap's Button renders it: a quiz page
+// holds 400 of these, and the wrapper's work per button is most of their cost.
+const buttonClass = (variant: string, extra: string) => `${extra} btn btn-${variant}`;
 
 interface AnswerButtonProps {
   answer: string;
@@ -25,25 +28,29 @@ function AnswerButton({
   const look = answerLook(isSelected, isCorrect, review);
   if (review) {
     return (
-      <Button variant={look.variant} className={`answer-button ${look.className}`} disabled>
+      <button
+        type="button"
+        disabled
+        className={buttonClass(look.variant, `answer-button ${look.className}`)}
+      >
         <Markup html={answer} />
         <span className="verdict-mark" aria-hidden="true">
           {look.mark}
         </span>
         <span className="visually-hidden">, {look.verdict}</span>
-      </Button>
+      </button>
     );
   }
   const onAnswerSelected = () => handleAnswer?.(answerId);
   return (
-    <Button
-      variant={look.variant}
-      className="answer-button"
+    <button
+      type="button"
+      className={buttonClass(look.variant, 'answer-button')}
       aria-pressed={isSelected}
       onClick={onAnswerSelected}
     >
       <Markup html={answer} />
-    </Button>
+    </button>
   );
 }
 

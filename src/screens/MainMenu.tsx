@@ -1,7 +1,7 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
-import Form from 'react-bootstrap/Form';
+import FormControl from 'react-bootstrap/FormControl';
 import InputGroup from 'react-bootstrap/InputGroup';
 import type { Booklet } from '../booklets/types';
 import ModeSwitch from './ModeSwitch';
@@ -48,7 +48,7 @@ export default function MainMenu(props: MainMenuProps) {
                 onToggle={props.handleListSwitch}
               />
             </InputGroup.Text>
-            <Form.Control
+            <FormControl
               type="text"
               id="questionsList"
               placeholder="Enter list of question numbers"

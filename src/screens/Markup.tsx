@@ -12,6 +12,10 @@ function toDisplayMarkup(html: string): string {
     .replace(/<img /g, '<img alt="drawing" ');
 }
 
+// A body without tags or character references parses to its own text, so it is set as text:
+// the same node, without a trip through the HTML parser (hundreds of bodies on a quiz page).
+const isPlainText = (html: string) => !/[<&]/.test(html);
+
 const PICTURE_SCALE = 0.8;
 
 function scalePicture(img: HTMLImageElement): void {
@@ -26,17 +30,28 @@ interface MarkupProps {
 /** A question or answer body rendered as markup, with its pictures drawn at 0.8 of their size. */
 function Markup({ html, className }: MarkupProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const hasPicture = html.includes('<img');
   useLayoutEffect(() => {
+    if (!hasPicture) return;
     const pictures = ref.current?.querySelectorAll('img') ?? [];
     for (const img of pictures) {
       if (img.complete) scalePicture(img);
       else img.addEventListener('load', () => scalePicture(img), { once: true });
     }
-  }, [html]);
+  }, [html, hasPicture]);
+  const classes = className ? `markup ${className}` : 'markup';
+  if (isPlainText(html)) {
+    return (
+      <span key="text" ref={ref} className={classes}>
+        {html}
+      </span>
+    );
+  }
   return (
     <span
+      key="markup"
       ref={ref}
-      className={className ? `markup ${className}` : 'markup'}
+      className={classes}
       dangerouslySetInnerHTML={{ __html: toDisplayMarkup(html) }}
     />
   );

@@ -1,5 +1,5 @@
 import type { ChangeEvent } from 'react';
-import Form from 'react-bootstrap/Form';
+import FormControl from 'react-bootstrap/FormControl';
 import InputGroup from 'react-bootstrap/InputGroup';
 
 export type RangeKey = 'questionsInRange' | 'first' | 'last';
@@ -32,7 +32,7 @@ interface SpinProps {
 
 function Spin({ id, placeholder, label, value, min, max, onChange, className }: SpinProps) {
   return (
-    <Form.Control
+    <FormControl
       type="number"
       id={id}
       placeholder={placeholder}
@@ -52,7 +52,7 @@ export default function NumberInputs(props: NumberInputsProps) {
   const { checked, isAndroid, questions, questionsInRange, first, last, onSpinChange } = props;
   if (!checked) {
     return (
-      <Form.Control
+      <FormControl
         type="number"
         id="questions"
         placeholder="# Questions"

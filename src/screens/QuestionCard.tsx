@@ -1,5 +1,4 @@
 import { memo, useReducer, useState, type KeyboardEvent } from 'react';
-import Card from 'react-bootstrap/Card';
 import Collapse from 'react-bootstrap/Collapse';
 import type { Answer } from '../booklets/types';
 import AnswerButton from './AnswerButton';
@@ -49,11 +48,29 @@ function QuestionCard({
     }
   };
 
+  const body = (
+    <div className="d-grid gap-2 card-body">
+      {answers.map((answer) => (
+        <AnswerButton
+          key={answer.key}
+          answer={answer.body}
+          answerId={answer.key}
+          isCorrect={answer.isCorrect}
+          isSelected={answer.isSelected === true}
+          handleAnswer={review ? undefined : handleAnswerClick}
+          showAnswers={review}
+        />
+      ))}
+    </div>
+  );
+
   const headerClass = review && isCorrect ? 'question-header header-correct' : 'question-header';
   return (
-    <Card className="question-card mb-3">
-      <Card.Header
-        className={headerClass}
+    // Bootstrap's card markup written out, as react-bootstrap's Card renders it: a quiz page holds
+    // a hundred cards, and the wrappers' work is a good share of their cost.
+    <div className="question-card mb-3 card">
+      <div
+        className={`${headerClass} card-header`}
         role="button"
         tabIndex={0}
         aria-expanded={shown}
@@ -69,25 +86,18 @@ function QuestionCard({
             <span className="key-line">Question #{bookletId} in booklet!</span>
           </div>
         )}
-      </Card.Header>
-      <Collapse in={shown}>
-        <div id={regionId}>
-          <Card.Body className="d-grid gap-2">
-            {answers.map((answer) => (
-              <AnswerButton
-                key={answer.key}
-                answer={answer.body}
-                answerId={answer.key}
-                isCorrect={answer.isCorrect}
-                isSelected={answer.isSelected === true}
-                handleAnswer={review ? undefined : handleAnswerClick}
-                showAnswers={review}
-              />
-            ))}
-          </Card.Body>
+      </div>
+      {review ? (
+        <Collapse in={shown}>
+          <div id={regionId}>{body}</div>
+        </Collapse>
+      ) : (
+        // Quiz mode never folds: the markup Collapse gives an open region, without its machinery.
+        <div id={regionId} className="collapse show">
+          {body}
         </div>
-      </Collapse>
-    </Card>
+      )}
+    </div>
   );
 }
 

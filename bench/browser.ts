@@ -1,0 +1,191 @@
+// One round of the browser measurements: the app in one fresh context, then its floors in another.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { median } from './stats.ts';
+
+const PROBE = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
+// Answers of this question are clicked; the middle of a 100-question page.
+const CLICK_QUESTION = 50;
+const CLICKS_PER_ROUND = 11;
+// A student's pace, more or less: each click's work is over before the next.
+const CLICK_PAUSE_MS = 250;
+const QUIZ_SIZE = 100;
+
+export interface AppRound {
+  startupMs: number;
+  quizStartMs: number;
+  clickMs: number;
+  resultsMs: number;
+  heapBytes: number;
+  pictures: number;
+  tick: TickReport | null;
+}
+
+export interface FloorRound {
+  startupMs: number;
+  quizStartMs: number;
+  clickMs: number;
+  resultsMs: number;
+}
+
+export interface TickReport {
+  records: number;
+  types: string[];
+  onlyTimerText: boolean;
+  from: string;
+  to: string;
+}
+
+interface Settled {
+  ms: number;
+  cards: number;
+  pictures: number;
+}
+
+export interface RoundSetup {
+  browser: Browser;
+  baseUrl: string;
+  outDir: string;
+  throttle: number;
+  round: number;
+  bookletFiles: string[];
+}
+
+async function openPage(setup: RoundSetup): Promise<{ context: BrowserContext; page: Page }> {
+  // The offline worker's first-visit precache is background traffic the floor does not have.
+  const context = await setup.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({ content: PROBE });
+  const page = await context.newPage();
+  if (setup.throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: setup.throttle });
+  }
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  return { context, page };
+}
+
+// A page that never reaches the awaited state fails the run instead of hanging it.
+async function inPage<T>(page: Page, expression: string, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: not reached within 60 s`)), 60_000);
+  });
+  try {
+    return (await Promise.race([page.evaluate(expression), timeout])) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function expectCards(settled: Settled, what: string): Settled {
+  if (settled.cards !== QUIZ_SIZE) {
+    throw new Error(`${what}: ${settled.cards} question cards instead of ${QUIZ_SIZE}`);
+  }
+  return settled;
+}
+
+/** Several clicks on the answers of one question, each timed to the next painted frame. */
+async function timeClicks(page: Page): Promise<number> {
+  const card = page.locator('.question-card').nth(CLICK_QUESTION - 1);
+  await card.scrollIntoViewIfNeeded();
+  const buttons = card.locator('.answer-button');
+  const times: number[] = [];
+  for (let i = 0; i < CLICKS_PER_ROUND; i++) {
+    await page.evaluate('window.__bench.armClick()');
+    await buttons.nth(i % 4).click();
+    times.push(await inPage<number>(page, 'window.__bench.pending', 'answer click'));
+    await page.waitForTimeout(CLICK_PAUSE_MS);
+  }
+  return median(times);
+}
+
+async function saveCopy(
+  page: Page,
+  setup: RoundSetup,
+  screen: string,
+  extraHead = '',
+): Promise<string> {
+  let html = (await page.evaluate('window.__bench.staticCopy()')) as string;
+  if (extraHead) html = html.replace('</head>', `${extraHead}</head>`);
+  const name = `floor-${screen}-${setup.round}.html`;
+  writeFileSync(join(setup.outDir, name), html);
+  return name;
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usage.usedSize;
+}
+
+export async function runAppRound(setup: RoundSetup): Promise<AppRound> {
+  const { context, page } = await openPage(setup);
+  await page.goto(setup.baseUrl, { waitUntil: 'commit' });
+  const startupMs = await inPage<number>(page, 'window.__bench.startup', 'app main menu');
+
+  // The floor of the start-up loads the same booklet bytes, without running them.
+  const preloads = setup.bookletFiles
+    .map(
+      (f) => `<link rel="preload" as="fetch" crossorigin href="./assets/${f}" data-bench-booklet>`,
+    )
+    .join('');
+  await saveCopy(page, setup, 'menu', preloads);
+
+  await page.evaluate(`window.__bench.armSettle('main', ${QUIZ_SIZE})`);
+  await page.locator('main .card-body > .d-grid > button').first().click();
+  const quizSettled = expectCards(
+    await inPage<Settled>(page, 'window.__bench.pending', 'app quiz screen'),
+    'app quiz screen',
+  );
+  const heapBytes = await heapAfterCollection(page);
+  await saveCopy(page, setup, 'quiz');
+
+  const tick = (await page.evaluate('window.__bench.countTick()')) as TickReport | null;
+  const clickMs = await timeClicks(page);
+
+  await page.evaluate(`window.__bench.armSettle('.results', ${QUIZ_SIZE})`);
+  await page.getByRole('button', { name: 'Result', exact: true }).click();
+  const resultsSettled = expectCards(
+    await inPage<Settled>(page, 'window.__bench.pending', 'app results'),
+    'app results',
+  );
+  await saveCopy(page, setup, 'results');
+  await context.close();
+  return {
+    startupMs,
+    quizStartMs: quizSettled.ms,
+    clickMs,
+    resultsMs: resultsSettled.ms,
+    heapBytes,
+    pictures: quizSettled.pictures,
+    tick,
+  };
+}
+
+export async function runFloorRound(setup: RoundSetup): Promise<FloorRound> {
+  const { context, page } = await openPage(setup);
+  const at = (screen: string) => `${setup.baseUrl}floor-${screen}-${setup.round}.html`;
+  await page.goto(at('menu'), { waitUntil: 'commit' });
+  const startupMs = await inPage<number>(page, 'window.__bench.startup', 'floor main menu');
+  // The style sheet is cached now, as it is for the app once the menu has shown.
+  await page.goto(at('quiz'), { waitUntil: 'commit' });
+  const quiz = expectCards(
+    await inPage<Settled>(page, 'window.__bench.settled', 'floor quiz screen'),
+    'floor quiz screen',
+  );
+  const clickMs = await timeClicks(page);
+  await page.goto(at('results'), { waitUntil: 'commit' });
+  const results = expectCards(
+    await inPage<Settled>(page, 'window.__bench.settled', 'floor results'),
+    'floor results',
+  );
+  await context.close();
+  return { startupMs, quizStartMs: quiz.ms, clickMs, resultsMs: results.ms };
+}
