@@ -213,7 +213,12 @@ test('the bridge without Android: browser layout at once, back button still subs
   await page.goto('./');
   await expectMenu(page);
   expect(lines).toEqual(['runned on Browser', 'onDeviceReady']);
-  expect((await bridgeCalls(page)).subscribed).toEqual(['backbutton']);
+  // The adapter listens for 'ready' from the start, but the browser path never waits for it,
+  // and a late one starts nothing more.
+  expect((await bridgeCalls(page)).subscribed).toContain('backbutton');
+  await fireBridge(page, 'ready');
+  expect(lines).toEqual(['runned on Browser', 'onDeviceReady']);
+  await expect(page.getByRole('heading', { name: 'Orvella' })).toHaveCount(1);
   await startFromList(page, '3 4');
   await expect(cards(page)).toHaveCount(2);
   await expect(page.locator('.handheld-bar')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   ANDROID_UA,
+  STAND_IN_BRIDGE,
   bookletButtons,
   cards,
   expectMenu,
@@ -99,4 +100,34 @@ test('Android without the bridge uses the browser layout at once', async ({ page
   await startFromList(page, '3 4');
   await expect(cards(page)).toHaveCount(2);
   await expect(page.locator('.handheld-bar')).toHaveCount(0);
+});
+
+test("a shell that fires 'ready' once, before the booklets have arrived, still starts the app", async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
+  // This shell says 'ready' a moment after its script has run, and never again.
+  await page.route('**/phone-bridge.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `${STAND_IN_BRIDGE}
+setTimeout(() => window.__bridge.fire('ready'), 100);`,
+    }),
+  );
+  let releaseBooklets = () => {};
+  const booklets = new Promise<void>((resolve) => (releaseBooklets = resolve));
+  await page.route(/\/assets\/(chemistry|biology)[^/]*\.json$/, async (route) => {
+    await booklets;
+    await route.continue();
+  });
+  // The preloaded booklets hold back the load event, so do not wait for it.
+  await page.goto('./', { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __bridge?: unknown }).__bridge);
+  await page.waitForTimeout(400);
+  await expect(page.locator('#root')).toBeEmpty();
+  releaseBooklets();
+  await expectMenu(page);
+  expect(lines).toEqual(['runned on PhoneBridge', 'onDeviceReady']);
+  await expect(page.locator('#root .range-row')).toHaveCount(1);
 });

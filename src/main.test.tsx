@@ -44,7 +44,10 @@ test.each([
   const { lines, handlers } = await start(ua, bridge);
   expect(lines).toEqual(['runned on Browser', 'onDeviceReady']);
   expect(screen.getByRole('heading', { name: 'Orvella' })).toBeInTheDocument();
-  expect(handlers.ready).toBeUndefined();
+  // A bridge's late 'ready' must not start a second app.
+  act(() => handlers.ready?.());
+  expect(lines).toEqual(['runned on Browser', 'onDeviceReady']);
+  expect(screen.getAllByRole('heading', { name: 'Orvella' })).toHaveLength(1);
 });
 
 test('Android with the bridge waits for ready, then mounts the handheld layout', async () => {

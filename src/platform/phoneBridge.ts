@@ -13,7 +13,8 @@
 //     exitApp(): void;
 //   }
 //
-// 'ready' fires once the shell can serve the app; nothing is shown before it. 'backbutton' is the
+// 'ready' fires once the shell can serve the app; nothing is shown before it. It may fire before
+// the app has subscribed (this module listens from the start) and is handed on only once. 'backbutton' is the
 // hardware back button: while the bridge runs the app the app ignores the host's own back event,
 // so the shell must deliver the button as this event only. `confirm` is non-blocking and calls
 // `onResult` once, later. `exitApp` ends the app without further events.
@@ -45,9 +46,28 @@ export function isBridgeLoaded(): boolean {
   return window.usingPhoneBridge === true;
 }
 
+type Handler = (event?: unknown) => void;
+
+// The app subscribes to 'ready' only once its booklets have loaded, which may be after a shell
+// has fired it; so the adapter listens from the first moment and hands 'ready' on once, to
+// whoever asks, however late.
+let readyEvent: { event?: unknown } | null = null;
+const readyHandlers: Handler[] = [];
+window.phoneBridge?.on('ready', (event) => {
+  if (readyEvent) return;
+  readyEvent = { event };
+  for (const handler of readyHandlers.splice(0)) handler(event);
+});
+
 /** Subscribes a handler to one of the bridge's events; without a bridge nothing happens. */
-export function onBridgeEvent(event: BridgeEvent, handler: (event?: unknown) => void): void {
-  window.phoneBridge?.on(event, handler);
+export function onBridgeEvent(event: BridgeEvent, handler: Handler): void {
+  if (event !== 'ready') {
+    window.phoneBridge?.on(event, handler);
+  } else if (readyEvent) {
+    handler(readyEvent.event);
+  } else {
+    readyHandlers.push(handler);
+  }
 }
 
 /** Opens the native confirmation dialog; the result is the pressed button's position from 1. */
