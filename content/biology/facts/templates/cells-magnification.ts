@@ -1,6 +1,6 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import type { Rng } from '../../../core/rng.ts';
-import { SPECIMENS } from '../data/specimens.ts';
+import { SPECIMENS } from '../data/cellSizes.ts';
 import { clearlyDifferent, fmt } from '../lib/numbers.ts';
 import { article, buildStem, capitalise, type Judged } from '../lib/stems.ts';
 

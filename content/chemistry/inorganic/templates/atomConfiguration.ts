@@ -12,7 +12,7 @@ import {
   type Subshell,
 } from '../lib/configuration.ts';
 import { element } from '../lib/elements.ts';
-import { configAtoms, type AtomicSpecies } from '../lib/species.ts';
+import { configAtoms, type AtomicSpecies } from '../lib/particlesWithElectrons.ts';
 import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
 
 /** Ground-state configuration of an atom: full and short forms, unpaired and outer electrons. */

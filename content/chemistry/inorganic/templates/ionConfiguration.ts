@@ -1,6 +1,6 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { configText, shortMarkup, type Subshell } from '../lib/configuration.ts';
-import { commonIons, configAtoms, type AtomicSpecies } from '../lib/species.ts';
+import { commonIons, configAtoms, type AtomicSpecies } from '../lib/particlesWithElectrons.ts';
 import { StemBuilder, count, distinctStems } from '../lib/stem.ts';
 import { configurationClaims } from './atomConfiguration.ts';
 

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { commonIons, configAtoms, type AtomicSpecies } from '../lib/species.ts';
+import { commonIons, configAtoms, type AtomicSpecies } from '../lib/particlesWithElectrons.ts';
 import { StemBuilder, distinctStems } from '../lib/stem.ts';
 
 const anchorName = (s: AtomicSpecies) => (s.charge === 0 ? s.phrase : `the ${s.markup} ion`);

@@ -1,5 +1,5 @@
 import type { Stem, Template } from '../../../core/types.ts';
-import { OXIDATION_SPECIES } from '../data/oxidationSpecies.ts';
+import { OXIDATION_SPECIES } from '../data/oxidationFormulas.ts';
 import { elementName } from '../lib/elements.ts';
 import { formulaMarkup } from '../lib/formula.ts';
 import { oxidationNumber } from '../lib/oxidation.ts';

@@ -1,6 +1,6 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import type { Rng } from '../../../core/rng.ts';
-import { OXIDATION_SPECIES } from '../data/oxidationSpecies.ts';
+import { OXIDATION_SPECIES } from '../data/oxidationFormulas.ts';
 import { elementName } from '../lib/elements.ts';
 import { formulaMarkup } from '../lib/formula.ts';
 import { oxidationNumber } from '../lib/oxidation.ts';

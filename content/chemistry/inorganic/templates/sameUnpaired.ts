@@ -1,7 +1,7 @@
 import type { Stem, Template } from '../../../core/types.ts';
 import { configText, unpairedElectrons } from '../lib/configuration.ts';
 import { elementName } from '../lib/elements.ts';
-import { configAtoms } from '../lib/species.ts';
+import { configAtoms } from '../lib/particlesWithElectrons.ts';
 import { StemBuilder, distinctStems } from '../lib/stem.ts';
 
 /** Atoms with as many unpaired electrons as a given atom (Hund's rule over the ground state). */
