@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
+import { preactAliases } from './preactAliases';
 
 // The page's own policy (its meta tag) is also sent as a header by the preview server, so the
 // two can never drift apart; frame-ancestors only works as a header.
@@ -146,6 +147,7 @@ export default defineConfig({
       },
     }),
   ],
+  resolve: { alias: preactAliases },
   css: { postcss: { plugins: [trimBootstrap] } },
   build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
   preview: {

@@ -1,10 +1,34 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preactAliases } from './preactAliases';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    mainFields: ['module', 'main'],
+    alias: [
+      // Its module build, so that its own imports of React go through the aliases below.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      ...preactAliases,
+    ],
+  },
   test: {
     globals: true,
+    // Inlined, so that their imports of React resolve to Preact as the app's do.
+    server: {
+      deps: {
+        inline: [
+          /react-bootstrap/,
+          /react-switch/,
+          /@restart/,
+          /react-transition-group/,
+          /@testing-library\/react/,
+        ],
+      },
+    },
     projects: [
       {
         extends: true,

@@ -24,7 +24,7 @@ const keyLines = () =>
 
 function startList(text: string, booklet = 'Chem fixture') {
   fireEvent.click(screen.getByRole('switch', { name: 'Questions from a list' }));
-  fireEvent.change(document.getElementById('questionsList')!, { target: { value: text } });
+  fireEvent.input(document.getElementById('questionsList')!, { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: booklet }));
 }
 

@@ -58,7 +58,7 @@ const listInput = () => document.getElementById('questionsList')!;
 
 function startList(text: string, booklet = 'Chem fixture') {
   fireEvent.click(screen.getByRole('switch', { name: 'Questions from a list' }));
-  fireEvent.change(listInput(), { target: { value: text } });
+  fireEvent.input(listInput(), { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: booklet }));
 }
 
@@ -75,11 +75,11 @@ describe('history writes', () => {
     },
     {
       name: 'an accepted keystroke',
-      update: () => fireEvent.change(listInput(), { target: { value: '7' } }),
+      update: () => fireEvent.input(listInput(), { target: { value: '7' } }),
     },
     {
       name: 'a refused keystroke',
-      update: () => fireEvent.change(listInput(), { target: { value: '751' } }),
+      update: () => fireEvent.input(listInput(), { target: { value: '751' } }),
     },
   ])('$name on the main menu adds exactly one entry', ({ update }) => {
     // StrictMode renders every update twice: the write must follow the commit, not the render.

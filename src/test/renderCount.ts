@@ -1,25 +1,31 @@
-import type { FunctionComponent } from 'react';
+import { options } from 'preact';
 
-interface MemoLike {
-  type: FunctionComponent<never>;
+// Preact's hook that runs right before a component's render, the one its own hooks module uses;
+// a component that bails out (memo, shouldComponentUpdate) never reaches it.
+type RenderHook = (vnode: { type: unknown }) => void;
+const hooks = options as unknown as { __r?: RenderHook };
+
+/** The name of the function a memoised component wraps ("Memo(QuestionCard)" → "QuestionCard"). */
+function innerName(component: unknown): string {
+  const { displayName, name } = component as { displayName?: string; name?: string };
+  return /^Memo\((.+)\)$/.exec(displayName ?? '')?.[1] ?? displayName ?? name ?? '';
 }
 
-/**
- * Counts the renders of a memoised function component by wrapping the function React calls.
- * Returns the counter and a restore function.
- */
+/** Counts the renders of a component, memoised or not. Returns the counter and a restore function. */
 export function countRenders(component: unknown): { count: () => number; restore: () => void } {
-  const memo = component as MemoLike;
-  const inner = memo.type;
+  const target = innerName(component);
+  if (!target) throw new Error('countRenders needs a named component');
+  const previous = hooks.__r;
   let renders = 0;
-  memo.type = ((props: never) => {
-    renders += 1;
-    return inner(props);
-  }) as FunctionComponent<never>;
+  hooks.__r = (vnode) => {
+    const type = vnode.type as { name?: string } | string;
+    if (typeof type === 'function' && type.name === target) renders += 1;
+    previous?.(vnode);
+  };
   return {
     count: () => renders,
     restore: () => {
-      memo.type = inner;
+      hooks.__r = previous;
     },
   };
 }
