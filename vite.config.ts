@@ -1,8 +1,10 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { preactAliases } from './preactAliases';
+import { shippedBookletText } from './src/booklets/shippedText';
 
 // The page's own policy (its meta tag) is also sent as a header by the preview server, so the
 // two can never drift apart; frame-ancestors only works as a header.
@@ -21,16 +23,21 @@ const policyOnlyInBuild: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-// The booklet files: written compact, and preloaded by the page so they arrive with the code.
+// The booklet files: written compact and in pure ASCII (see shippedText.ts), and preloaded by the
+// page so they arrive with the code. The build fails if the shipped text would read differently.
 const BOOKLET_FILE = /(?:^|[\\/])(chemistry|biology)-[^/\\]*\.json$/;
 const bookletFiles: Plugin = {
   name: 'orvella:booklet-files',
   apply: 'build',
   generateBundle(_options, bundle) {
     for (const file of Object.values(bundle)) {
-      if (file.type === 'asset' && BOOKLET_FILE.test(file.fileName)) {
-        file.source = JSON.stringify(JSON.parse(String(file.source)));
+      if (file.type !== 'asset' || !BOOKLET_FILE.test(file.fileName)) continue;
+      const compact = JSON.stringify(JSON.parse(String(file.source)));
+      const shipped = shippedBookletText(compact);
+      if (JSON.stringify(JSON.parse(shipped)) !== compact) {
+        this.error(`${file.fileName}: the shipped text does not read back as the booklet`);
       }
+      file.source = shipped;
     }
   },
   transformIndexHtml: {
@@ -43,6 +50,40 @@ const bookletFiles: Plugin = {
           attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f}` },
           injectTo: 'head' as const,
         })),
+  },
+};
+
+// Every inline script of the page must be allowed by the page's policy, by its hash: an edit of
+// the script (or a reformat) that leaves the hash behind fails here rather than in the browser.
+const inlineScriptsInPolicy: Plugin = {
+  name: 'orvella:inline-scripts-in-policy',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+        const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+        if (!pagePolicy?.includes(hash)) {
+          throw new Error(`index.html: the policy's script-src lacks ${hash} for an inline script`);
+        }
+      }
+    },
+  },
+};
+
+// V8 compiles the code on a background thread while it downloads, instead of function by
+// function on the main thread at first call: nearly all of it runs before the menu shows. The
+// hint must open the file, so it goes in after every other plugin has written its code.
+const compileEagerly: Plugin = {
+  name: 'orvella:compile-eagerly',
+  apply: 'build',
+  enforce: 'post',
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      }
+    },
   },
 };
 
@@ -108,8 +149,10 @@ export default defineConfig({
   appType: 'mpa',
   plugins: [
     bookletFiles,
+    compileEagerly,
     react(),
     policyOnlyInBuild,
+    inlineScriptsInPolicy,
     VitePWA({
       // The app registers the worker itself, and only in the browser layout.
       injectRegister: false,
@@ -149,7 +192,12 @@ export default defineConfig({
   ],
   resolve: { alias: preactAliases },
   css: { postcss: { plugins: [trimBootstrap] } },
-  build: { target: 'es2022', chunkSizeWarningLimit: 4096 },
+  // Every browser the app supports preloads modules itself.
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 4096,
+    modulePreload: { polyfill: false },
+  },
   preview: {
     host: '127.0.0.1',
     port: 4173,
