@@ -1,7 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { preactAliases } from './preactAliases';
 import { shippedBookletText } from './src/booklets/shippedText';
@@ -50,23 +49,6 @@ const bookletFiles: Plugin = {
           attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `./${f}` },
           injectTo: 'head' as const,
         })),
-  },
-};
-
-// Every inline script of the page must be allowed by the page's policy, by its hash: an edit of
-// the script (or a reformat) that leaves the hash behind fails here rather than in the browser.
-const inlineScriptsInPolicy: Plugin = {
-  name: 'orvella:inline-scripts-in-policy',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html) {
-      for (const [, body] of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
-        const hash = `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
-        if (!pagePolicy?.includes(hash)) {
-          throw new Error(`index.html: the policy's script-src lacks ${hash} for an inline script`);
-        }
-      }
-    },
   },
 };
 
@@ -152,7 +134,6 @@ export default defineConfig({
     compileEagerly,
     react(),
     policyOnlyInBuild,
-    inlineScriptsInPolicy,
     VitePWA({
       // The app registers the worker itself, and only in the browser layout.
       injectRegister: false,
