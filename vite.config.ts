@@ -2,8 +2,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readdirSync, readFileSync } from 'node:fs';
-import { preactAliases } from './preactAliases';
-import { shippedBookletText } from './src/booklets/shippedText';
+import { preactAliases } from './preactAliases.ts';
+import { shippedBookletText } from './src/booklets/shippedText.ts';
 
 // The page's own policy (its meta tag) is also sent as a header by the preview server, so the
 // two can never drift apart; frame-ancestors only works as a header.

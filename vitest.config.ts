@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { preactAliases } from './preactAliases';
+import { preactAliases } from './preactAliases.ts';
 
 export default defineConfig({
   plugins: [react()],
