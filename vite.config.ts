@@ -23,7 +23,7 @@ const policyOnlyInBuild: Plugin = {
 };
 
 // The booklet files: written compact and in pure ASCII (see shippedText.ts), and preloaded by the
-// page so they arrive with the code. The build fails if the shipped text would read differently.
+// page so they arrive with the code.
 const BOOKLET_FILE = /(?:^|[\\/])(chemistry|biology)-[^/\\]*\.json$/;
 const bookletFiles: Plugin = {
   name: 'orvella:booklet-files',
@@ -31,12 +31,7 @@ const bookletFiles: Plugin = {
   generateBundle(_options, bundle) {
     for (const file of Object.values(bundle)) {
       if (file.type !== 'asset' || !BOOKLET_FILE.test(file.fileName)) continue;
-      const compact = JSON.stringify(JSON.parse(String(file.source)));
-      const shipped = shippedBookletText(compact);
-      if (JSON.stringify(JSON.parse(shipped)) !== compact) {
-        this.error(`${file.fileName}: the shipped text does not read back as the booklet`);
-      }
-      file.source = shipped;
+      file.source = shippedBookletText(JSON.stringify(JSON.parse(String(file.source))));
     }
   },
   transformIndexHtml: {

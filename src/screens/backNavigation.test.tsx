@@ -82,7 +82,8 @@ describe('history writes', () => {
       update: () => fireEvent.input(listInput(), { target: { value: '751' } }),
     },
   ])('$name on the main menu adds exactly one entry', ({ update }) => {
-    // StrictMode renders every update twice: the write must follow the commit, not the render.
+    // React's StrictMode renders every update twice (Preact's does not): the write must follow the
+    // commit, not the render, whichever runs the app.
     render(
       <StrictMode>
         <QuizApp isAndroid={false} />
