@@ -117,7 +117,14 @@ export const ecologyChecks: RuleCheck[] = [
     ['temperate deciduous forest', 'vegetation', 'conifers', false],
     // Grasslands are almost treeless too; the tundra is not the only one.
     ['temperate grassland', 'treeless', 'yes', true],
-    ['tropical savanna', 'treeless', 'yes', false],
+    // Savannas run from open woodland to nearly treeless grassland.
+    ['tropical savanna', 'treeless', 'yes', undefined],
+    ['tropical savanna', 'vegetation', 'grass-no-trees', undefined],
+    ['temperate grassland', 'vegetation', 'grass-scattered-trees', undefined],
+    ['temperate grassland', 'vegetation', 'conifers', false],
+    ['temperate coniferous forest', 'vegetation', 'conifers', true],
+    ['temperate coniferous forest', 'warm', 'yes', false],
+    ['temperate coniferous forest', 'cold-winters', 'yes', undefined],
     ['hot desert', 'treeless', 'yes', undefined],
   ]),
 ];

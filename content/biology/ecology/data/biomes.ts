@@ -25,10 +25,13 @@ export const VEGETATION_WHY: Record<Vegetation, string> = {
   'low-plants': 'Permafrost, wind and a short cool summer keep the plants low',
 };
 
-/** Whether the vegetation is almost treeless; open where deserts and shrublands vary. */
+/**
+ * Whether the vegetation is almost treeless; open where deserts and shrublands vary, and for
+ * savannas, which run from open woodland to nearly treeless grassland.
+ */
 export const ALMOST_TREELESS: Record<Vegetation, boolean | undefined> = {
   'broadleaf-evergreen': false,
-  'grass-scattered-trees': false,
+  'grass-scattered-trees': undefined,
   succulents: undefined,
   shrubs: undefined,
   'grass-no-trees': true,
@@ -47,6 +50,8 @@ export interface Biome extends Row {
   warmAllYear: boolean | undefined;
   /** The climate that decides the other columns, told as the reason for them. */
   climate: string;
+  /** Why the vegetation is as it is, where the vegetation's usual reason does not fit this row. */
+  plantsWhy?: string;
 }
 
 const S = 'OpenStax Biology 2e, 44.3';
@@ -58,6 +63,7 @@ const b = (
   fire: boolean | undefined,
   warmAllYear: boolean | undefined,
   climate: string,
+  plantsWhy?: string,
 ): Biome => ({
   name,
   the: `the ${name}`,
@@ -68,6 +74,7 @@ const b = (
   fire,
   warmAllYear,
   climate,
+  plantsWhy,
   source: S,
 });
 
@@ -138,6 +145,18 @@ export const BIOMES: Biome[] = [
     undefined,
     false,
     'Winters are long and very cold, with frost and snow; summers are short.',
+  ),
+  // Pacific and mountain conifer forests: coastal winters are mild, some burn often, and high
+  // ground can hold patches of permafrost.
+  b(
+    'temperate coniferous forest',
+    'conifers',
+    undefined,
+    undefined,
+    undefined,
+    false,
+    'Summers are warm to mild and winters cool to cold, with plenty of rain or snow.',
+    'Cool winters and plenty of rain or snow suit tall needle-leaved evergreen trees',
   ),
   b(
     'arctic tundra',

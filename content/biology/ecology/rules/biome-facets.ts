@@ -17,6 +17,14 @@ export const PLANTS: Facet<Biome> = {
   id: 'vegetation',
   domain: Object.keys(VEGETATION),
   has: (x) => [x.vegetation],
+  // Savannas run from open woodland to nearly treeless grassland, and some prairie carries
+  // scattered trees: neither is marked wrong for the other's wording.
+  unsure: (x) =>
+    x.vegetation === 'grass-scattered-trees'
+      ? ['grass-no-trees']
+      : x.vegetation === 'grass-no-trees'
+        ? ['grass-scattered-trees']
+        : [],
   maxFalse: 3,
   statement: (x, v) => `The main plants of ${x.the} are ${VEGETATION[v as Vegetation]}.`,
   reason: (x) => vegetationWhy(x),
@@ -24,7 +32,7 @@ export const PLANTS: Facet<Biome> = {
 
 /** The deciding climate, then the vegetation it gives: not the answer restated. */
 function vegetationWhy(x: Biome): string {
-  return `${VEGETATION_WHY[x.vegetation]}: the main plants of ${x.the} are ${VEGETATION[x.vegetation]}.`;
+  return `${x.plantsWhy ?? VEGETATION_WHY[x.vegetation]}: the main plants of ${x.the} are ${VEGETATION[x.vegetation]}.`;
 }
 
 /** A climate column's reason leads with the climate that decides it, not the answer restated. */

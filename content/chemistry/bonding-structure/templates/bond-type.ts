@@ -54,7 +54,7 @@ export const bondTypeTemplate: Template = {
         }
         stems.push(
           b.build(
-            `The electronegativity of ${elementName(anchor)} is ${en(anchor).toFixed(2)}. ${CUT_OFFS} Which of the following elements (electronegativity in brackets) would form ${article(cls)} ${cls} bond with ${elementName(anchor)}?`,
+            `The electronegativity of ${elementName(anchor)} is ${en(anchor).toFixed(2)}. ${CUT_OFFS} By these cut-offs, a bond between ${elementName(anchor)} and which of the following elements (electronegativity in brackets) would be classed as ${cls}?`,
             'bodr elements.xml Pauling electronegativities (pymatgen agrees); thresholds 0.4 and 1.7, values within 0.2 of them left out',
           ),
         );

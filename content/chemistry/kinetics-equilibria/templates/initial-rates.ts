@@ -132,14 +132,17 @@ export const initialRates: Template = {
           `From run 1, <em>k</em> = ${scientific(runs[0].rate)} ÷ (${factors}) = ${kText}, the unit for overall order ${overall}.`,
         );
         b.truth(
-          `The rate constant is <em>k</em> = ${kText}.`,
+          `The rate constant <em>k</em>, value and unit, is ${kText}.`,
           `k = ${runs[0].rate} / (${x0}^${orders.X} x ${y0}^${orders.Y}) = ${kk}`,
           kR,
         );
+        const slipUnit = kUnit(overall === 1 ? 2 : 1);
         b.falsehood(
-          `The rate constant is <em>k</em> = ${scientific(kk)} ${kUnit(overall === 1 ? 2 : 1)}.`,
+          `The rate constant <em>k</em>, value and unit, is ${scientific(kk)} ${slipUnit}.`,
           `unit for overall order ${overall} is ${kUnit(overall)}`,
-          kR,
+          reasonOf(
+            `The value ${scientific(kk)} is right (run 1: ${scientific(runs[0].rate)} ÷ (${factors})), but the unit for overall order ${overall} is ${kUnit(overall)}, not ${slipUnit}.`,
+          ),
         );
         // A fourth experiment, not in the table, predicted from the rate equation.
         const x4 = x0;

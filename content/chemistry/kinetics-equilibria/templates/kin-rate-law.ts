@@ -113,7 +113,9 @@ export const kinRateLaw: Template = {
         claim(
           `The rate constant <em>k</em>, value and unit, is about ${sig(kVal, 2)} ${wrongUnit}.`,
           `unit for overall order ${overall} is ${kUnit(overall)}`,
-          kR,
+          reasonOf(
+            `The value ${sig(kVal, 2)} is right (experiment 1), but the unit for overall order ${overall} is ${kUnit(overall)}, not ${wrongUnit}.`,
+          ),
         ),
       );
       const f = fa === 2 ? 3 : 2;

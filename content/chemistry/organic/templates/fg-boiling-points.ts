@@ -73,7 +73,8 @@ export const fgBoilingPoints: Template = {
         const why = `chemical-structures b.p.: ${o.name} ${o.bp} °C, ${target.name} ${target.bp} °C (${series ? 'one homologous series, margin 8 °C' : 'O–H against no hydrogen bonding, same carbon count, molar masses within 10 %, margin 15 °C'})`;
         const list = higher ? truths : falsehoods;
         const pair = `${displayName(o)} (${carbons(o)} C) boils ${higher ? 'above' : 'below'} ${displayName(target)} (${carbons(target)} C)`;
-        // Only where the larger one is the branched one does the chain length win against it.
+        // Where the larger one is branched the chain length wins against it; where the smaller one is,
+        // both effects point the same way.
         const reason = series
           ? bentOrPlaced(hi) && !bentOrPlaced(lo)
             ? firstFitting(
@@ -81,9 +82,14 @@ export const fgBoilingPoints: Template = {
                 `In one homologous series more carbon atoms give stronger London forces, outweighing branching or the group's position: ${pair}.`,
                 `More carbon atoms give stronger London forces, outweighing branching or the group's position: ${pair}.`,
               )
-            : reasonOf(
-                `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,
-              )
+            : bentOrPlaced(lo) && !bentOrPlaced(hi)
+              ? firstFitting(
+                  `In one homologous series more carbon atoms give stronger London forces, and the smaller one's branching or the position of its group lowers its boiling point further: ${pair}.`,
+                  `More carbon atoms give stronger London forces, and branching or the group's position lowers the smaller one further: ${pair}.`,
+                )
+              : reasonOf(
+                  `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,
+                )
           : reasonOf(
               `${cap(displayName(hi)!)} molecules hydrogen-bond through O–H; ${displayName(lo)} has no O–H, so at a similar molar mass it boils lower.`,
               undefined,
