@@ -141,7 +141,7 @@ describe('transfusion reasons', () => {
   const g = (abo: BloodType['abo'], rhPositive: boolean): BloodType => ({ abo, rhPositive });
   // An Rh− recipient lacks RhD, so "lacks none of them" must never be said of the antigens given.
   test.each([
-    [g('O', false), g('AB', false), 'no A, B or RhD antigen', 'too'],
+    [g('O', false), g('AB', false), 'nothing on them', 'too'],
     [g('A', false), g('AB', false), 'carry it too', 'no A, B'],
     [g('A', true), g('AB', true), 'carry them too', 'no A, B'],
   ] as const)('safe: %j to %j', (donor, recipient, says, notSays) => {

@@ -9,7 +9,7 @@ export const CONVERSIONS = {
   'n2-compounds': 'turns nitrogen gas from the air into nitrogen compounds',
   'ammonium-nitrate': 'turns ammonium compounds into nitrites and then nitrates',
   'nitrate-n2': 'turns nitrates back into nitrogen gas',
-  'protein-ammonium': 'turns proteins and urea in dead matter and waste into ammonium compounds',
+  'protein-ammonium': 'turns the proteins of dead matter into ammonium compounds',
   'nitrate-protein': 'turns nitrates taken up from the soil into proteins',
   'liquid-vapour': 'turns liquid water into water vapour',
   'vapour-liquid': 'turns water vapour into droplets of liquid water',

@@ -30,7 +30,7 @@ function moleculeStem(rows: readonly (readonly [string, number])[]): StemDraft {
         `The ${s} is the closest human relative listed.`,
         audit,
         s === best
-          ? `The ${s} differs from humans at only ${counted(d, 'position')}, the fewest in the table.`
+          ? `The ${s} differs from humans at only ${counted(d, 'position')}, the fewest listed.`
           : `The ${s} differs at ${n} positions; the ${best}, at ${d}, differs least, so it is the closest relative listed.`,
       );
     }
@@ -79,11 +79,11 @@ function moleculeStem(rows: readonly (readonly [string, number])[]): StemDraft {
   );
   const most = rows.reduce((m, r) => (r[1] > m[1] ? r : m));
   pool.falsehood(
-    `The ${most[0]} is an ancestor of the other species in the table.`,
+    `The ${most[0]} is an ancestor of the other species listed.`,
     `${audit}; living species are relatives, not ancestors`,
     `All these species are alive today: the ${most[0]}, with ${most[1]} differences, shares the most distant common ancestor with humans, but is not their ancestor.`,
   );
-  const body = `Human β-globin (146 amino acids) differs from the β-globin of other species at this many positions: ${list}. Which are true?`;
+  const body = `Human β-globin (146 amino acids) differs from the β-globin of other species at these numbers of positions: ${list}. Which are true?`;
   return pool.stem(body, TABLE, `globin:${rows.map(([s]) => s).join(',')}`);
 }
 

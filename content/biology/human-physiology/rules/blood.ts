@@ -77,6 +77,6 @@ export function safeCellsWhy(donor: BloodType, recipient: BloodType): string {
   const own = antigens(recipient);
   if (given.some((x) => !own.has(x))) throw new Error('not safe: the recipient lacks an antigen');
   if (given.length === 0)
-    return 'they carry no A, B or RhD antigen for the recipient’s antibodies to act on';
+    return 'so the recipient’s antibodies have nothing on them to act on';
   return `the recipient’s own cells carry ${given.length === 1 ? 'it' : 'them'} too, so they are safe`;
 }

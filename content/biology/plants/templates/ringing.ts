@@ -40,7 +40,7 @@ function stem(l: RingLayout, label: Side | null): Stem | null {
   const add = (body: string, truth: boolean | undefined, what: string, reason: string) =>
     judged.push({ body, truth, audit: audit(what), reason });
   const xylem =
-    'The ring takes the bark with its phloem; the xylem deeper in is intact, so water still passes up to the leaves.';
+    'The ring takes the bark with its phloem; the xylem deeper in is intact, so water still passes up the stem past the ring.';
   if (hasLeaves(l, 'above')) {
     add('Water still reaches the leaves above the ring.', true, 'xylem intact', xylem);
     add('The leaves above the ring soon wilt for lack of water.', false, 'xylem intact', xylem);

@@ -98,7 +98,7 @@ function ionisationStem(row: IonisationRow): Stem | null {
         : `The first ${k} electrons removed all come from the same shell.`,
       why,
       reasonOf(
-        `Only the step after the ${ORDINAL[k]} reaches an inner shell: ${k === 2 ? 'both' : `all ${k}`} are outer-shell (n = ${row.period}) electrons.`,
+        `The big jump comes after the ${ORDINAL[k]} electron, so the first ${k} are all outer-shell (n = ${row.period}) electrons; the next one comes from n = ${row.period - 1}.`,
       ),
     );
   // The element itself, as the stem gives the period.

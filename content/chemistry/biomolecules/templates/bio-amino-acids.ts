@@ -107,20 +107,20 @@ async function classReason(
     return firstFitting(
       ...(r
         ? [
-            `${claim}: its side chain is –${sub(r)}${note}.`,
-            `${claim}: its side chain is –${sub(r)}.`,
+            `${claim}: the side chain's atoms are ${sub(r)}${note}.`,
+            `${claim}: the side chain's atoms are ${sub(r)}.`,
           ]
         : []),
       `${claim}.`,
     );
   }
   if (CLASS_DIFFERS.has(a.three))
-    return firstFitting(...(r ? [`${claim}: its side chain is –${sub(r)}.`] : []), `${claim}.`);
+    return firstFitting(...(r ? [`${claim}: the side chain's atoms are ${sub(r)}.`] : []), `${claim}.`);
   return firstFitting(
     ...(r
       ? [
           // Charged side chains: the formula given is the un-ionised one, and says so.
-          `${claim}: its side chain, –${sub(r)}${a.lehninger === 'positive' || a.lehninger === 'negative' ? ' when un-ionised' : ''}, is classed as ${classWord(a)}.`,
+          `${claim}: its side chain (${sub(r)}${a.lehninger === 'positive' || a.lehninger === 'negative' ? ' when un-ionised' : ''}) is classed as ${classWord(a)}.`,
         ]
       : []),
     `${claim}; its side chain is classed as ${classWord(a)}.`,

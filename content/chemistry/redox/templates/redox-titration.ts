@@ -90,7 +90,10 @@ function redoxStem(t: RedoxTitration): Stem {
   b.falsehood(
     `Each mole of ${A} reacts with ${per} mol of ${O}.`,
     `coefficients ${kOx} : ${kAn}`,
-    ratioReason,
+    firstFitting(
+      `From the equation, ${ratioText}: each mole of ${A} reacts with ${kOx}/${kAn} = ${Number((kOx / kAn).toPrecision(3))} mol of ${O}.`,
+      `${ratioText}: 1 mol of ${A} takes ${kOx}/${kAn} = ${Number((kOx / kAn).toPrecision(3))} mol of ${O}.`,
+    ),
   );
   const ox = change(e, oxidant);
   const an = change(e, e.analyte);
