@@ -43,7 +43,7 @@ const PREDICATES = [
   vp(T, POLYMER, 'no', Q('are not polymers')),
   vp(T, MONOMER, 'glucose', Q('are polymers of glucose')),
   vp(T, MONOMER, 'amino acids', Q('are polymers of amino acids')),
-  vp(T, BONDS, 'glycosidic', Q('contain glycosidic bonds')),
+  vp(T, BONDS, 'glycosidic', Q('have one or more glycosidic bonds')),
   vp(T, BONDS, 'peptide', Q('contain peptide bonds')),
   vp(T, BONDS, 'ester', Q('contain ester bonds')),
   vp(T, BONDS, 'phosphodiester', Q('contain phosphodiester bonds')),

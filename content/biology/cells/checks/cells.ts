@@ -48,6 +48,7 @@ export const cellChecks: RuleCheck[] = [
     ['nucleoid', 'plant', 'found', undefined],
     ['plasmid', 'dna', 'yes', true],
     ['plasmid', 'animal', 'never', true],
+    ['plasmid', 'plant', 'never', undefined],
     ['pilus', 'prokaryote', 'found', true],
     ['peroxisome', 'role', 'peroxide', true],
     ['flagellum', 'animal', 'found', true],

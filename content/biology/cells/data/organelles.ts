@@ -375,7 +375,8 @@ export const ORGANELLES: Organelle[] = [
     label: 'Plasmid',
     roles: ['extra-genes'],
     membranes: 0,
-    plant: false,
+    // Plant mitochondria carry small plasmids (maize, for one), so plant cells are not asked.
+    plant: undefined,
     animal: false,
     prokaryote: true,
     dna: true,

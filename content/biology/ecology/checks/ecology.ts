@@ -122,6 +122,7 @@ export const ecologyChecks: RuleCheck[] = [
     ['tropical savanna', 'vegetation', 'grass-no-trees', undefined],
     ['temperate grassland', 'vegetation', 'grass-scattered-trees', undefined],
     ['temperate grassland', 'vegetation', 'conifers', false],
+    ['arctic tundra', 'vegetation', 'grass-no-trees', undefined],
     ['temperate coniferous forest', 'vegetation', 'conifers', true],
     ['temperate coniferous forest', 'warm', 'yes', false],
     ['temperate coniferous forest', 'cold-winters', 'yes', undefined],

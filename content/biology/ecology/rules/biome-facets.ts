@@ -13,18 +13,20 @@ export const BIOME_TABLE = 'data/biomes.ts';
 
 export const T = BIOME_TABLE;
 
+const UNSURE_PLANTS: Partial<Record<Vegetation, Vegetation[]>> = {
+  'grass-scattered-trees': ['grass-no-trees'],
+  'grass-no-trees': ['grass-scattered-trees'],
+  'low-plants': ['grass-no-trees'],
+};
+
 export const PLANTS: Facet<Biome> = {
   id: 'vegetation',
   domain: Object.keys(VEGETATION),
   has: (x) => [x.vegetation],
   // Savannas run from open woodland to nearly treeless grassland, and some prairie carries
-  // scattered trees: neither is marked wrong for the other's wording.
-  unsure: (x) =>
-    x.vegetation === 'grass-scattered-trees'
-      ? ['grass-no-trees']
-      : x.vegetation === 'grass-no-trees'
-        ? ['grass-scattered-trees']
-        : [],
+  // scattered trees: neither is marked wrong for the other's wording. Tundra has grasses and
+  // sedges among its low plants, and no trees.
+  unsure: (x) => UNSURE_PLANTS[x.vegetation] ?? [],
   maxFalse: 3,
   statement: (x, v) => `The main plants of ${x.the} are ${VEGETATION[v as Vegetation]}.`,
   reason: (x) => vegetationWhy(x),

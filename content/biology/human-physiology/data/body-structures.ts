@@ -18,7 +18,7 @@ export const STRUCTURE_ROLES = {
   'receives-impulses': 'receives impulses from other neurons',
   'carries-away': 'carries impulses away from the cell body',
   insulates: 'insulates the axon and speeds up the impulse',
-  'chemical-gap': 'is a gap that a neurotransmitter crosses to pass on an impulse',
+  'chemical-gap': 'is a junction where a neurotransmitter crosses a gap to pass on an impulse',
   engulfs: 'engulfs and digests pathogens',
   antibodies: 'produces antibodies',
   'kills-infected': 'kills body cells infected by viruses',

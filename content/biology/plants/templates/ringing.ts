@@ -92,13 +92,13 @@ function stem(l: RingLayout, label: Side | null): Stem | null {
   const phloem =
     'Cutting the phloem stops sugars crossing the ring while water still rises, so sugars travel in the phloem and water in the xylem.';
   add(
-    'This points to the phloem as the tissue carrying sugars.',
+    'Sugars collecting at the ring would point to the phloem as their path.',
     true,
     'phloem carries sugars',
     phloem,
   );
   add(
-    'This points to the phloem as the tissue carrying water up.',
+    'Water still reaching the leaves would point to the phloem as its path.',
     false,
     'xylem carries water',
     phloem,

@@ -121,7 +121,7 @@ function claims(process: Process, n: number, rng: Rng): Judged[] {
     const reason =
       truth === 0
         ? `${PER_GLUCOSE[process][key]}.`
-        : `${PER_GLUCOSE[process][key]}, so ${n} glucose give ${fmt(truth)}.`;
+        : `${PER_GLUCOSE[process][key]}, so for ${n} glucose it is ${fmt(truth)}.`;
     out.push({ body: say(truth), truth: true, audit: why, reason });
     for (const v of rng.sample(wrongValues(key, truth, n), 2))
       out.push({ body: say(v), truth: false, audit: why, reason });

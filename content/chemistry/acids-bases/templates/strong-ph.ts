@@ -53,7 +53,7 @@ function phStem(
   const why = `computed: complete ionisation, ${isAcid ? '[H3O+]' : '[OH-]'} = ${perUnit} x ${c} = ${ion} mol/L; pH = ${pH.toFixed(4)}, pOH = ${pOH.toFixed(4)} (Kw = 1.0e-14)`;
   const b = new StemBuilder();
   const ionName = isAcid ? 'H<sub>3</sub>O<sup>+</sup>' : 'OH<sup>−</sup>';
-  const ionFirst = `It ionises completely: [${ionName}] = ${perUnit === 1 ? '' : `${perUnit} × ${concText(c)} = `}${concText(ion)} mol/L`;
+  const ionFirst = `It ${isAcid ? 'ionises' : 'dissociates'} completely: [${ionName}] = ${perUnit === 1 ? '' : `${perUnit} × ${concText(c)} = `}${concText(ion)} mol/L`;
   const pHR = firstFitting(
     isAcid
       ? `${ionFirst}, so pH = −log ${concText(ion)} = ${pHText}.`

@@ -6,6 +6,12 @@ import { YIELD_REACTIONS, type YieldReaction } from '../data/yield-reactions.ts'
 import { atomEconomy, percentYield, theoreticalMass } from '../rules/yield-economy.ts';
 import { agreed, num, shown, stemsOf, valueClaims } from '../../shared/templates/value-claims.ts';
 
+const EXCESS = [
+  '',
+  ', with the other reactant in excess,',
+  ', with the other reactants in excess,',
+];
+
 /** Percentage yield and atom economy of a preparation from its equation and masses. */
 export const yieldEconomyTemplate: Template = {
   id: 'chem.amounts.yield-economy',
@@ -162,6 +168,7 @@ function yieldStem(y: YieldReaction): Stem {
       fixedReason,
     );
 
-  const body = `${y.words}: ${equationMarkup([y.reactants, y.products])}. ${num(y.massIn)} g of ${A} gives ${num(y.massOut)} g of ${P}. Use these molar masses in g/mol: ${dataLine}. Which of the following statements are true?`;
+  // The mass given is the limiting one: the stem says so wherever something else reacts with it.
+  const body = `${y.words}: ${equationMarkup([y.reactants, y.products])}. ${num(y.massIn)} g of ${A}${/excess/.test(y.words) ? '' : EXCESS[Math.min(y.reactants.length, 3) - 1]} gives ${num(y.massOut)} g of ${P}. Use these molar masses in g/mol: ${dataLine}. Which of the following statements are true?`;
   return b.stem(body, 'preparations (amounts/data/yield-reactions.ts), stated molar masses', y.id);
 }

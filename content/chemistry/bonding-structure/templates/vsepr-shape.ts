@@ -88,7 +88,7 @@ function vseprStem(m: MoleculeRow, rng: Rng): Stem | null {
   }
   const kind = parseFormula(m.formula).charge === 0 ? 'molecule' : 'ion';
   return b.build(
-    `According to VSEPR theory, which of the following statements about the ${formulaMarkup(m.formula)} ${kind} are true?`,
+    `Which of the following statements about the ${formulaMarkup(m.formula)} ${kind} are true? Take the shape from VSEPR theory.`,
     'hand table of molecules (OpenStax Chemistry 2e, 7.6); shape computed by VSEPR electron counting',
   );
 }

@@ -21,6 +21,10 @@ export const energyProfile: Template = {
   stems() {
     const stems: Stem[] = [];
     for (const [dH, ea, eaCatalysed] of PROFILES) {
+      // A lowering equal to |ΔH| lets "Ea − ΔH" and "Ea − lowering" give the same numbers, so a
+      // wrong method would score as well as the right one.
+      if (ea - eaCatalysed === Math.abs(dH))
+        throw new Error(`profile ${dH}, ${ea}, ${eaCatalysed}: lowering equals |ΔH|`);
       const p = readProfile({ dH, ea, eaCatalysed });
       const b = new StemBuilder();
       const why = `Ea(reverse) = Ea - dH = ${ea} - (${dH}) = ${p.eaReverse}`;

@@ -140,7 +140,7 @@ function redoxStem(t: RedoxTitration): Stem {
     );
     valueClaims(
       b,
-      (v) => `The concentration of ${A} in the solution is ${v} ${DM3}.`,
+      (v) => `The concentration of ${A} in the ${e.solutionName} is ${v} ${DM3}.`,
       c,
       [
         ...slips.map((s) => ({ value: s.value / 0.025, audit: s.audit })),
