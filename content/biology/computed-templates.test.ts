@@ -102,9 +102,7 @@ describe('flags that the templates must get right', () => {
     // The answers drop "expected", so the stem must say the shares are expected ones.
     expect(s.body).toContain('the expected offspring');
     expect(s.truths.map((c) => c.body)).toContain('Half of the offspring are heterozygous.');
-    expect(s.falsehoods.map((c) => c.body)).toContain(
-      'A quarter of the offspring are heterozygous.',
-    );
+    expect(s.falsehoods.map((c) => c.body)).toContain('1/4 of the offspring are heterozygous.');
   });
 
   // With a few offspring a heterozygous parent could give all-dominant offspring by chance.

@@ -35,6 +35,11 @@ export const biomoleculeChecks: RuleCheck[] = [
     ['haemoglobin', 'class', 'protein', true],
     ['keratin', 'monomer', 'amino acids', true],
     ['keratin', 'elements', 'sulfur', true],
+    // Glycogenin, the primer protein of every granule, holds sulfur; starch and glycogen carry
+    // some phosphate.
+    ['glycogen', 'elements', 'sulfur', undefined],
+    ['glycogen', 'elements', 'iron', false],
+    ['starch', 'elements', 'phosphorus', undefined],
     ['insulin', 'class', 'protein', true],
     ['insulin', 'monomer', 'amino acids', true],
     ['chitin', 'elements', 'nitrogen', true],

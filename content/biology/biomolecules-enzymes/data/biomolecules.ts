@@ -155,6 +155,8 @@ export const MOLECULES: Molecule[] = [
     monomer: 'glucose',
     bonds: ['glycosidic'],
     elements: [],
+    // Potato starch carries phosphate groups on some glucose units.
+    unsureElements: ['phosphorus'],
     roles: ['plant-store'],
     source: CARB,
   },
@@ -167,6 +169,8 @@ export const MOLECULES: Molecule[] = [
     monomer: 'glucose',
     bonds: ['glycosidic'],
     elements: [],
+    // Each granule is built on a protein primer, glycogenin, and some glucose units carry phosphate.
+    unsureElements: ['nitrogen', 'sulfur', 'phosphorus'],
     roles: ['animal-store'],
     source: CARB,
   },

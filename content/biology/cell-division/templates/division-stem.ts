@@ -102,7 +102,7 @@ export function divisionStem(org: Organism, text: StageText, source: string): St
       : '';
   // XY (or ZW) are not strictly homologous, so the count of pairs needs the convention stated.
   const pairNote = (k.homologousPairs ?? 0) > 0 && hasSexChromosomes(org) ? SEX_PAIR_NOTE : '';
-  const cNote = ' Take c as the nuclear DNA of one unreplicated haploid set.';
+  const cNote = ' Let c be the nuclear DNA of one unreplicated haploid set.';
   const body = `A cell ${where} a ${org.name} (2n = ${org.diploid}) ${text.situation}.${counting}${cNote}${pairNote} Which are true of ${text.about}?`;
   const stem = pool.stem(body, `${source}; 2n from ${org.source} (checked: ${org.check})`);
   const notes = [{ text: cNote, usedBy: 'c of DNA' }];

@@ -126,6 +126,7 @@ export const ecologyChecks: RuleCheck[] = [
     ['temperate coniferous forest', 'vegetation', 'conifers', true],
     ['temperate coniferous forest', 'warm', 'yes', false],
     ['temperate coniferous forest', 'cold-winters', 'yes', undefined],
+    ['temperate coniferous forest', 'permafrost', 'yes', false],
     ['hot desert', 'treeless', 'yes', undefined],
   ]),
 ];

@@ -146,12 +146,12 @@ export const BIOMES: Biome[] = [
     false,
     'Winters are long and very cold, with frost and snow; summers are short.',
   ),
-  // Pacific and mountain conifer forests: coastal winters are mild, some burn often, and high
-  // ground can hold patches of permafrost.
+  // Pacific and mountain conifer forests: coastal winters are mild and some burn often; their
+  // ground thaws each summer.
   b(
     'temperate coniferous forest',
     'conifers',
-    undefined,
+    false,
     undefined,
     undefined,
     false,

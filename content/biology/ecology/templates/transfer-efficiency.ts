@@ -73,6 +73,9 @@ function flowStem(flow: EnergyFlow): StemDraft {
     );
   const least = Math.min(...effs);
   const next = (L[top][1] * least) / 100;
+  // Worked from the step's own figures: the rounded percentage would not give the printed figure.
+  const leastAt = effs.indexOf(least);
+  const leastFraction = `${fmt(L[leastAt + 1][1])}/${fmt(L[leastAt][1])}`;
   // "Lowest" reads oddly when every step shown has the same efficiency.
   const rate = effs.every((e) => sig(e) === sig(least))
     ? `the same ${sig(least)}% efficiency`
@@ -80,7 +83,7 @@ function flowStem(flow: EnergyFlow): StemDraft {
   pool.truth(
     `A further level at ${rate} would get about ${sig(next)} kJ per m² per year.`,
     `computed: ${fmt(L[top][1])} × ${sig(least)}%`,
-    `${fmt(L[top][1])} × ${sig(least)}% ≈ ${sig(next)} kJ: so little energy is left after a few steps that food chains rarely have more than four or five levels.`,
+    `${fmt(L[top][1])} × ${leastFraction} ≈ ${sig(next)} kJ: so little energy is left after a few steps that food chains rarely have more than four or five levels.`,
   );
   pool.truth(
     'A pyramid of energy from these figures narrows at every level.',

@@ -54,11 +54,7 @@ function moleculeStem(rows: readonly (readonly [string, number])[]): StemDraft {
     const [[near, dn], [farther, df]] = [sorted[i], sorted[i + 1]];
     if (closerThan(dn, df) === undefined) continue;
     const why = `The ${near} differs at ${counted(dn, 'position')} and the ${farther} at ${df}: if changes build up at a steady rate, fewer differences mean less time since the ancestor.`;
-    pool.truth(
-      `Humans are closer relatives of the ${near} than of the ${farther}.`,
-      audit,
-      why,
-    );
+    pool.truth(`Humans are closer relatives of the ${near} than of the ${farther}.`, audit, why);
     pool.falsehood(
       `Humans are closer relatives of the ${farther} than of the ${near}.`,
       audit,
@@ -83,7 +79,7 @@ function moleculeStem(rows: readonly (readonly [string, number])[]): StemDraft {
     `${audit}; living species are relatives, not ancestors`,
     `All these species are alive today: the ${most[0]}, with ${most[1]} differences, shares the most distant common ancestor with humans, but is not their ancestor.`,
   );
-  const body = `Human β-globin (146 amino acids) differs from the β-globin of other species at these numbers of positions: ${list}. Which are true?`;
+  const body = `Human β-globin (146 amino acids) differs from the β-globin of other species at this many positions: ${list}. Which are true?`;
   return pool.stem(body, TABLE, `globin:${rows.map(([s]) => s).join(',')}`);
 }
 

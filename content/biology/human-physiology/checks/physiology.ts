@@ -21,6 +21,8 @@ export const physiologyChecks: RuleCheck[] = [
     ['adrenaline', 'gland', 'adrenal glands', true],
     ['adrenaline', 'effect', 'heart-rate', true],
     ['adrenaline', 'gland', 'pancreas', false],
+    // Through renin and aldosterone, at one remove.
+    ['adrenaline', 'effect', 'sodium-back', undefined],
     ['thyroxine', 'gland', 'thyroid gland', true],
     ['thyroxine', 'effect', 'metabolism', true],
     ['antidiuretic hormone (ADH)', 'effect', 'water-back', true],

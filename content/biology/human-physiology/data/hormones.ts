@@ -87,7 +87,8 @@ export const HORMONES: Hormone[] = [
     ['raises-glucose', 'breaks-glycogen', 'heart-rate'],
     'amine',
     E,
-    ['metabolism'],
+    // It raises renin release, and so aldosterone's sodium retention, at one remove.
+    ['metabolism', 'sodium-back'],
   ),
   h('cortisol', 'adrenal glands', ['raises-glucose'], 'steroid', E, [
     'makes-glycogen',

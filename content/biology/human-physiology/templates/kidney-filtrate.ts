@@ -40,7 +40,8 @@ function substanceClaims(pool: StemBuilder, x: Substance): void {
   const say = (r: number) => `${X} ${is} ${sig(r)} times as concentrated in urine as in plasma.`;
   pool.truth(say(h.ratio), `computed: ${ratioSum}`, ratioWhy);
   const gap = x.urine - x.plasma;
-  if (gap > 0 && clearlyDifferent(gap, h.ratio))
+  // A gap equal to the inverted ratio (4 − 3.2 = 3.2 / 4) would be misread as the wrong slip.
+  if (gap > 0 && clearlyDifferent(gap, h.ratio) && sig(gap) !== sig(x.plasma / x.urine))
     pool.falsehood(
       say(gap),
       `computed: ${ratioSum}`,

@@ -18,9 +18,9 @@ export function frac(n: number, d: number): Fraction {
 export const sameFraction = (a: Fraction, b: Fraction) => a.n === b.n && a.d === b.d;
 export const fracText = (f: Fraction) => (f.n === 0 ? '0' : f.d === 1 ? '1' : `${f.n}/${f.d}`);
 
+// Only a half in words: other shares read as fractions, so 1/4 stands beside 3/4 and 3/16.
 const WORDS: Record<string, string> = {
   '1/2': 'Half',
-  '1/4': 'A quarter',
 };
 
 /** Sentence opening for "X of the offspring are expected to ...". */

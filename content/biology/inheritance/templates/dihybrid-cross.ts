@@ -113,7 +113,7 @@ export const dihybridCross: Template = {
           for (const p of new Set([a, b])) {
             const kinds = gametes(parse(p)).size;
             const hetero = [p.slice(0, 2), p.slice(2)].filter((x) => x[0] !== x[1]).length;
-            const gameteReason = `Each gamete takes one allele of each gene; ${p} is heterozygous for ${hetero} gene${hetero === 1 ? '' : 's'}, so it makes ${gameteKinds(kinds)}.`;
+            const gameteReason = `Each gamete takes one allele of each gene; ${p} is ${hetero === 0 ? 'homozygous for both genes' : `heterozygous for ${hetero} gene${hetero === 1 ? '' : 's'}`}, so it makes ${gameteKinds(kinds)}.`;
             pool.add(
               `A parent with genotype ${p} can make ${gameteKinds(kinds)}.`,
               true,

@@ -108,7 +108,7 @@ export const testCross: Template = {
           why,
           gameteWhy,
         );
-        const recWhy = `${rec} is homozygous for every gene, so every gamete it makes is alike: ${gameteKinds(gametes(s.recessive).size)}.`;
+        const recWhy = `${rec} is homozygous for ${s.traits.length === 1 ? 'the gene' : s.traits.length === 2 ? 'both genes' : 'each gene'} in the cross, so every gamete it makes is alike: ${gameteKinds(gametes(s.recessive).size)}.`;
         pool.add(
           `The recessive parent makes ${gameteKinds(gametes(s.recessive).size)}.`,
           true,

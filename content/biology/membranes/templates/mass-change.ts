@@ -84,9 +84,10 @@ function isotonicClaims(t: MassTable, pcts: number[], iso: number): Judged[] {
     "There the cells' water potential equals the solution's: no net gain or loss of water.",
   );
   const out: Judged[] = [];
-  // A bracket end read off without drawing the line is the usual wrong estimate.
+  // A bracket end read off without drawing the line is the usual wrong estimate; one that a
+  // student rounding the estimate to one decimal place could reach is not marked wrong.
   for (const v of estimateIsFirm(t, iso) ? [est, lo, hi] : []) {
-    const truth = v === est ? true : Math.abs(v - est) >= 0.03 ? false : undefined;
+    const truth = v === est ? true : Math.abs(v - est) >= 0.06 ? false : undefined;
     out.push({
       body: `Interpolated linearly, the point of no net water movement is about ${v.toFixed(2)} mol/dm³ sucrose.`,
       truth,

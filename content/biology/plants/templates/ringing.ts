@@ -92,13 +92,13 @@ function stem(l: RingLayout, label: Side | null): Stem | null {
   const phloem =
     'Cutting the phloem stops sugars crossing the ring while water still rises, so sugars travel in the phloem and water in the xylem.';
   add(
-    'Sugars collecting at the ring would point to the phloem as their path.',
+    'If sugars pile up at the ring, they move in the phloem.',
     true,
     'phloem carries sugars',
     phloem,
   );
   add(
-    'Water still reaching the leaves would point to the phloem as its path.',
+    'If water still reaches the leaves, it moves in the phloem.',
     false,
     'xylem carries water',
     phloem,
@@ -110,9 +110,7 @@ function stem(l: RingLayout, label: Side | null): Stem | null {
     'a ring of bark and phloem removed, xylem intact',
     ...parts(l.above),
   ].join('; ');
-  const labelText = label
-    ? ` Leaves ${label} the ring get CO2 labelled with carbon-14.`
-    : '';
+  const labelText = label ? ` Leaves ${label} the ring get CO2 labelled with carbon-14.` : '';
   const body = `A stem has, from the bottom up: ${along}.${labelText} Which are true over the next weeks?`;
   const id = `below ${l.below.join('+') || '-'}, above ${l.above.join('+')}, label ${label ?? '-'}`;
   return buildStem(body, SOURCE, judged, id);

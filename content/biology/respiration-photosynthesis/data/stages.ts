@@ -50,6 +50,8 @@ export interface Stage extends Row {
   unsureUses?: Molecule[];
   makes: Molecule[];
   unsureMakes?: Molecule[];
+  /** What it also makes, told in summaries though not asked (the Krebs cycle's ATP or GTP). */
+  makesAlso?: string;
   /** Per glucose molecule, where textbooks agree; undefined otherwise. */
   netAtp?: number;
   nadh?: number;
@@ -107,6 +109,7 @@ export const STAGES: Stage[] = [
     // Its substrate-level step makes GTP in many animal tissues and ATP in others: not asked.
     makes: ['carbon dioxide', 'NADH', 'FADH2'],
     unsureMakes: ['ATP'],
+    makesAlso: 'and one ATP or GTP per turn',
     nadh: 6,
     co2: 4,
     source: KREBS,

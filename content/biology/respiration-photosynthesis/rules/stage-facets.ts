@@ -57,7 +57,8 @@ export const MAKES: Facet<Stage> = {
   unsure: (s) => s.unsureMakes ?? [],
   maxFalse: 4,
   statement: (s, x) => `${s.label} ${v(s, 'produces', 'produce')} ${name(x)}.`,
-  summary: (s, xs) => `${s.label} ${v(s, 'produces', 'produce')} ${andList(xs.map(name))}.`,
+  summary: (s, xs) =>
+    `${s.label} ${v(s, 'produces', 'produce')} ${andList(xs.map(name))}${s.makesAlso ? `, ${s.makesAlso}` : ''}.`,
   reason: (s, x, truth) => moleculeReason(MAKES, USES, s, x, truth),
 };
 

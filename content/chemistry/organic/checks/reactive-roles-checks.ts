@@ -6,8 +6,9 @@ import { actsAs, type Role } from '../rules/reactive-roles.ts';
 const ROLES: [string, boolean | null, boolean | null, boolean][] = [
   ['the hydroxide ion', true, false, false],
   ['ammonia', true, false, false],
-  ['water', true, false, false],
+  ['water', true, null, false], // as an acid its δ+ hydrogens take a pair from a base
   ['the bromide ion', true, false, false],
+  ['the chloride ion', true, false, false],
   ['the hydrogen ion', false, true, false],
   ['the nitronium ion', false, true, false],
   ['the ethyl carbocation', false, true, false],

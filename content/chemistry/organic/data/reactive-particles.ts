@@ -31,11 +31,13 @@ export const REACTIVE_SPECIES: ReactiveSpecies[] = [
   sp('the hydroxide ion', 'OH<sup>−</sup>', true, false, false, HALO_C),
   sp('the cyanide ion', 'CN<sup>−</sup>', true, false, false, HALO_C),
   sp('ammonia', 'NH<sub>3</sub>', true, false, false, HALO_C),
+  // Water's δ+ hydrogens take an electron pair from a base when it acts as an acid, so whether
+  // it "accepts a pair" is left open.
   sp(
     'water',
     'H<sub>2</sub>O',
     true,
-    false,
+    null,
     false,
     'the carbocation formed from a tertiary halogenoalkane',
   ),
@@ -49,6 +51,14 @@ export const REACTIVE_SPECIES: ReactiveSpecies[] = [
     'the carbocation formed when HBr adds to an alkene',
   ),
   sp('the iodide ion', 'I<sup>−</sup>', true, false, false, HALO_C),
+  sp(
+    'the chloride ion',
+    'Cl<sup>−</sup>',
+    true,
+    false,
+    false,
+    'the carbocation formed when HCl adds to an alkene',
+  ),
   sp('the hydrogen ion', 'H<sup>+</sup>', false, true, false, 'the C=C double bond of an alkene'),
   sp('the nitronium ion', 'NO<sub>2</sub><sup>+</sup>', false, true, false, 'a benzene ring'),
   sp('the bromine cation', 'Br<sup>+</sup>', null, true, false, 'a benzene ring'),

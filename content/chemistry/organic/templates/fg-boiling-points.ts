@@ -29,6 +29,14 @@ function bentOrPlaced(r: StructureRow): boolean {
   );
 }
 
+/** What sets a compound off its straight-chain isomer: "2-methylpropanal's branching". */
+function bend(r: StructureRow): string {
+  const name = displayName(r) ?? r.name;
+  return /methyl|ethyl|\b(iso|sec|tert|neo)|^\d+,/.test(name)
+    ? `${name}'s branching`
+    : `the position of ${name}'s group`;
+}
+
 /** "Which of these compounds have a higher boiling point than butan-1-ol?" from the data's b.p. */
 export const fgBoilingPoints: Template = {
   id: 'chem.org.fg.boiling-points',
@@ -78,14 +86,13 @@ export const fgBoilingPoints: Template = {
         const reason = series
           ? bentOrPlaced(hi) && !bentOrPlaced(lo)
             ? firstFitting(
-                `In one homologous series more carbon atoms give stronger London forces, and here that outweighs the branching or the position of the group: ${pair}.`,
-                `In one homologous series more carbon atoms give stronger London forces, outweighing branching or the group's position: ${pair}.`,
-                `More carbon atoms give stronger London forces, outweighing branching or the group's position: ${pair}.`,
+                `In one homologous series more carbon atoms give stronger London forces, and here that outweighs ${bend(hi)}: ${pair}.`,
+                `More carbon atoms give stronger London forces, outweighing ${bend(hi)}: ${pair}.`,
               )
             : bentOrPlaced(lo) && !bentOrPlaced(hi)
               ? firstFitting(
-                  `In one homologous series more carbon atoms give stronger London forces, and the smaller one's branching or the position of its group lowers its boiling point further: ${pair}.`,
-                  `More carbon atoms give stronger London forces, and branching or the group's position lowers the smaller one further: ${pair}.`,
+                  `In one homologous series more carbon atoms give stronger London forces, and ${bend(lo)} lowers its boiling point further: ${pair}.`,
+                  `More carbon atoms give stronger London forces, and ${bend(lo)} lowers it further: ${pair}.`,
                 )
               : reasonOf(
                   `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,
