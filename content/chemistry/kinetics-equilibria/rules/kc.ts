@@ -38,6 +38,13 @@ export function kcExpression(
   return `<em>K</em><sub>c</sub> = ${t}${bottomText}`;
 }
 
+/** The unit after a value, with its leading space; nothing for a unitless Kc. */
+export function unitSymbol(power: number): string {
+  if (power === 0) return '';
+  if (power === 1) return ' mol/dm<sup>3</sup>';
+  return ` (mol/dm<sup>3</sup>)<sup>${String(power).replace('-', '−')}</sup>`;
+}
+
 export function unitText(power: number): string {
   if (power === 0) return 'no units';
   if (power === 1) return 'the unit mol/dm<sup>3</sup>';

@@ -4,7 +4,7 @@ import { EQUILIBRIA } from '../data/equilibria.ts';
 import { claim, sig, sub, usable, wrongValues } from '../../shared/rules/claim-helpers.ts';
 import { sigFigs } from '../../shared/rules/numbers.ts';
 import { equationMarkup } from '../rules/equilibrium.ts';
-import { inK, kc, kcExpression, kcPower, unitText } from '../rules/kc.ts';
+import { inK, kc, kcExpression, kcPower, unitSymbol, unitText } from '../rules/kc.ts';
 import { wrongKcExpressions } from './kc-expression-slips.ts';
 
 const CONCS = [0.05, 0.1, 0.15, 0.2, 0.25, 0.3, 0.4, 0.5, 0.6, 0.8, 1.2, 1.5, 2.0];
@@ -46,11 +46,15 @@ export const eqKc: Template = {
         for (const w of wrongKcExpressions(eq, expr, true))
           falsehoods.push(claim(w.body, `the expression is ${expr}`, w.reason));
         const why = `computed ${JSON.stringify(conc)} → Kc = ${value.toPrecision(6)}`;
+        // A value is given with its unit wherever Kc has one, as the unit claims say it does.
+        const u = unitSymbol(power);
         const valueR = firstFitting(
-          `The given concentrations in ${expr} give <em>K</em><sub>c</sub> = ${sig(value, 3)}.`,
-          `The given concentrations in the expression give <em>K</em><sub>c</sub> = ${sig(value, 3)}.`,
+          `The given concentrations in ${expr} give <em>K</em><sub>c</sub> = ${sig(value, 3)}${u}.`,
+          `The given concentrations in the expression give <em>K</em><sub>c</sub> = ${sig(value, 3)}${u}.`,
         );
-        truths.push(claim(`The value of <em>K</em><sub>c</sub> is ${sig(value, 3)}.`, why, valueR));
+        truths.push(
+          claim(`The value of <em>K</em><sub>c</sub> is ${sig(value, 3)}${u}.`, why, valueR),
+        );
         const noPowers = (() => {
           const t = (list: typeof eq.products) =>
             list.filter(inK).reduce((a, s) => a * conc[s.f], 1);
@@ -63,7 +67,7 @@ export const eqKc: Template = {
         ).slice(0, 2)) {
           falsehoods.push(
             claim(
-              `The value of <em>K</em><sub>c</sub> is ${sig(w, 3)}.`,
+              `The value of <em>K</em><sub>c</sub> is ${sig(w, 3)}${u}.`,
               `${why}; ${sig(w, 3)} is off by more than 15%`,
               valueR,
             ),
