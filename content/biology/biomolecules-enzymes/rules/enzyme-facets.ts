@@ -83,7 +83,7 @@ export const PH: Facet<Enzyme> = {
   statement: (e, v) =>
     v === 'acidic'
       ? `${e.label} works best in strongly acidic conditions, around pH 2.`
-      : `${e.label} works best at a near-neutral pH rather than in strongly acidic conditions.`,
+      : `${e.label} works best at about pH 7 to 8, not in strongly acidic conditions.`,
 };
 
 export const ROLE: Facet<Enzyme> = {

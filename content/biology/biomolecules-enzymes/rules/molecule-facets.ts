@@ -129,7 +129,9 @@ export const BONDS: Facet<Molecule> = {
 
 export const ELEMENTS: Facet<Molecule> = {
   id: 'elements',
-  rows: MOLECULES,
+  // The example for a false claim is the molecule the element marks most plainly: the one with
+  // fewest such elements (keratin for sulfur, not haemoglobin, which students tie to iron).
+  rows: [...MOLECULES].sort((a, b) => a.elements.length - b.elements.length),
   domain: ['nitrogen', 'phosphorus', 'sulfur', 'iron'],
   has: (m) => m.elements,
   unsure: (m) => m.unsureElements ?? [],

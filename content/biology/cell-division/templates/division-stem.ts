@@ -90,7 +90,9 @@ export function divisionStem(org: Organism, text: StageText, source: string): St
     const afterWhy =
       after === org.diploid
         ? `Mitosis keeps the chromosome number: each cell formed has 2n = ${after} chromosomes.`
-        : `Meiosis halves the chromosome number: each cell formed has n = ${after} chromosomes.`;
+        : /-II$/.test(text.stage)
+          ? `Meiosis I has already halved the number; meiosis II parts sister chromatids, so each cell formed has n = ${after} chromosomes.`
+          : `Meiosis I halves the chromosome number: each cell formed has n = ${after} chromosomes.`;
     for (const x of [after, n, 2 * n, 4 * n])
       pool.add(will(x), x === after, `${why}; cells formed have ${after}`, afterWhy);
   }

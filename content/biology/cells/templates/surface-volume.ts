@@ -16,7 +16,8 @@ const value = (n: number, pi = false) =>
   !pi && exact(n) ? Math.round(n * 1000) / 1000 : Number(n.toPrecision(3));
 const sf = (n: number, pi = false) => fmt(value(n, pi));
 /** "= 600" or "≈ 314", so the shown working holds as written. */
-const eq = (n: number, pi = false) => `${Math.abs(value(n, pi) - n) < 1e-9 ? '=' : '≈'} ${sf(n, pi)}`;
+const eq = (n: number, pi = false) =>
+  `${Math.abs(value(n, pi) - n) < 1e-9 ? '=' : '≈'} ${sf(n, pi)}`;
 /** A printed value a flag may rest on: exact, or clear of a rounding edge at its figures. */
 const sure = (n: number, pi = false) => (!pi && exact(n)) || clearAtFigures(n);
 const hasPi = (s: CellShape) => s.kind !== 'cube';

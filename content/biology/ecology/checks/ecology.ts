@@ -23,7 +23,7 @@ export const ecologyChecks: RuleCheck[] = [
   ruleCheck('trophic roles', roleIn, [
     [['grass → grasshopper', 'grass'], 'producer'],
     [['grass → grasshopper', 'grasshopper'], 'primary consumer'],
-    [['grass → grasshopper', 'frog'], 'secondary consumer'],
+    [['grass → grasshopper', 'shrew'], 'secondary consumer'],
     [['grass → grasshopper', 'snake'], 'tertiary consumer'],
     [['grass → grasshopper', 'hawk'], 'quaternary consumer'],
     [['phytoplankton → krill → blue whale', 'blue whale'], 'secondary consumer'],
@@ -35,7 +35,9 @@ export const ecologyChecks: RuleCheck[] = [
     ['grasshopper', 'herbivore'],
     ['rabbit', 'herbivore'],
     ['giraffe', 'herbivore'],
-    ['frog', 'carnivore'],
+    ['shrew', 'carnivore'],
+    // Tadpoles graze, so a frog is given no diet.
+    ['frog', 'none given'],
     ['lion', 'carnivore'],
     ['sparrowhawk', 'carnivore'],
     ['fox', 'none given'],

@@ -42,6 +42,8 @@ export interface CycleProcess extends Row {
   conversions: Conversion[];
   /** Needs oxygen; asked only for the bacterial steps of the nitrogen cycle. */
   aerobic?: boolean;
+  /** Others that carry it out beyond the agents asked, told in the reason ("and archaea"). */
+  alsoBy?: string;
   /** What drives a process that no organism carries out, completing "Evaporation …". */
   physical?: string;
 }
@@ -125,6 +127,7 @@ export const PROCESSES: CycleProcess[] = [
     cycles: ['nitrogen'],
     co2: undefined,
     agents: ['bacteria'],
+    alsoBy: 'ammonia-oxidising archaea',
     unsureAgents: ['decomposers'],
     conversions: ['ammonium-nitrate'],
     aerobic: true,

@@ -22,7 +22,8 @@ const o = (name: string): Link => ({ name });
 // Each arrow is "is eaten by", checked by hand; omnivores (fox, badger, blue tit, wood mouse) carry
 // no diet, so they are never called herbivores or carnivores.
 export const FOOD_CHAINS: FoodChain[] = [
-  c(p('grass'), H('grasshopper'), C('frog'), C('snake'), C('hawk')),
+  // A shrew, not a frog: tadpoles graze on algae, so a frog is not a carnivore all its life.
+  c(p('grass'), H('grasshopper'), C('shrew'), C('snake'), C('hawk')),
   c(p('phytoplankton'), o('zooplankton'), C('herring'), C('seal'), C('killer whale')),
   c(p('oak tree'), H('caterpillar'), o('blue tit'), C('sparrowhawk')),
   c(p('algae', true), o('mayfly larva'), C('trout'), C('heron')),

@@ -55,7 +55,8 @@ export const AGENTS: Facet<CycleProcess> = {
   unsure: agentsOpen,
   maxFalse: 2,
   statement: (p, v) => `${p.label} is carried out by ${v}.`,
-  summary: (p, vs) => `${p.label} is carried out by ${andList(agentWords(vs))}.`,
+  summary: (p, vs) =>
+    `${p.label} is carried out by ${andList([...agentWords(vs), ...(p.alsoBy ? [p.alsoBy] : [])])}.`,
   none: (p) =>
     p.physical
       ? `${p.label} ${p.physical}.`

@@ -35,8 +35,7 @@ export const hwFromCounts: Template = {
         [pop.rec]: `${pop.rec} copies: 2 × ${rr} + ${dr} = ${recCopies} of ${2 * n}, so its frequency is ${decimal(freq.q, 100)}.`,
       };
       const allele = (sym: string, value: number, slips: number[]) => {
-        const say = (v: number) =>
-          `Allele ${sym}'s frequency in the sample is ${decimal(v, 100)}.`;
+        const say = (v: number) => `Allele ${sym}'s frequency in the sample is ${decimal(v, 100)}.`;
         pool.add(say(value), true, why, counting[sym]);
         for (const v of slips) {
           if (Number.isInteger(v) && v > 0 && v < 100 && clearlyDifferent(v, value, 3))

@@ -65,8 +65,7 @@ export const selectionRecessive: Template = {
         // Carriers at birth: 2pq with p = 1 - q.
         const het = frac(2 * q.n * (q.d - q.n), q.d * q.d);
         const p = frac(q.d - q.n, q.d);
-        const hetSay = (f: Fraction) =>
-          `${fracText(f)} of newborn ${pop.who} are heterozygous.`;
+        const hetSay = (f: Fraction) => `${fracText(f)} of newborn ${pop.who} are heterozygous.`;
         const hetWhy = `${steps} Heterozygotes are 2pq = 2 × ${fracText(p)} × ${fracText(q)} = ${fracText(het)}.`;
         pool.add(hetSay(het), true, `${why}; 2pq = ${fracText(het)}`, hetWhy);
         const slipHet = frac(q.n * (q.d - q.n), q.d * q.d);

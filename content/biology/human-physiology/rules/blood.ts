@@ -76,7 +76,6 @@ export function safeCellsWhy(donor: BloodType, recipient: BloodType): string {
   const given = [...antigens(donor)];
   const own = antigens(recipient);
   if (given.some((x) => !own.has(x))) throw new Error('not safe: the recipient lacks an antigen');
-  if (given.length === 0)
-    return 'so the recipient’s antibodies have nothing on them to act on';
+  if (given.length === 0) return 'so the recipient’s antibodies have nothing on them to act on';
   return `the recipient’s own cells carry ${given.length === 1 ? 'it' : 'them'} too, so they are safe`;
 }

@@ -1,7 +1,7 @@
 import type { StemDraft, Template } from '../../../core/types.ts';
 import { StemBuilder } from '../../../core/stem-builder.ts';
 import { capitalise, reasonOf } from '../../../core/text.ts';
-import { clearlyDifferent, fmt, sig } from '../../shared/numbers.ts';
+import { clearAtFigures, clearlyDifferent, fmt, sig } from '../../shared/numbers.ts';
 import { KIDNEY_CASES, type KidneyCase, type Substance } from '../data/nephron-samples.ts';
 import { adhResponse, handling } from '../rules/kidney.ts';
 
@@ -38,6 +38,8 @@ function substanceClaims(pool: StemBuilder, x: Substance): void {
   const ratioWhy = `${X}: urine ${fmt(x.urine)} ${UNIT} over plasma ${fmt(x.plasma)} ${UNIT} is ${ratioSum}.`;
   pool.claim(h.ratio > 1, more, audit, ratioWhy);
   const say = (r: number) => `${X} ${is} ${sig(r)} times as concentrated in urine as in plasma.`;
+  // A ratio on a rounding edge (6 / 3.2 = 1.875) has no one right figure to state.
+  if (!clearAtFigures(h.ratio)) return;
   pool.truth(say(h.ratio), `computed: ${ratioSum}`, ratioWhy);
   const gap = x.urine - x.plasma;
   // A gap equal to the inverted ratio (4 − 3.2 = 3.2 / 4) would be misread as the wrong slip.

@@ -42,7 +42,10 @@ const PASSIVE = 'OpenStax Biology 2e, 5.2';
 const ACTIVE = 'OpenStax Biology 2e, 5.3';
 const BULK = 'OpenStax Biology 2e, 5.4';
 // Bulk transport spends ATP through the cytoskeleton, which books do not call "direct".
-const BULK_DRIVER = 'energy the cell supplies (from ATP and GTP), used to fold the membrane into vesicles and move them';
+const BULK_DRIVER =
+  'energy the cell supplies (from ATP and GTP), used to fold the membrane into vesicles and move them';
+const EXO_DRIVER =
+  'energy the cell supplies (from ATP and GTP), used to move vesicles to the membrane and fuse them with it';
 
 // Secondary active transport moves one substance against its gradient and another down it, so
 // its gradient is left open. Osmosis: water crosses the bilayer and through aquaporins, so "needs
@@ -195,7 +198,7 @@ export const MODES: TransportMode[] = [
     kinds: [],
     energy: true,
     atpDirect: undefined,
-    driver: BULK_DRIVER,
+    driver: EXO_DRIVER,
     transportProtein: false,
     downGradient: undefined,
     vesicles: true,

@@ -79,14 +79,19 @@ function isotonicClaims(t: MassTable, pcts: number[], iso: number): Judged[] {
   const [p0, p1] = [pcts[i - 1], pcts[i]];
   const est = Math.round(iso * 100) / 100;
   const audit = `computed: line from (${lo}, ${p0}%) to (${hi}, ${p1}%) crosses 0 at ${iso.toFixed(4)}`;
+  // Where the rounded and unrounded percentages give different estimates, the bracket alone is
+  // told: a printed figure would be one of two a student could fairly reach.
+  const firm = estimateIsFirm(t, iso);
   const reason = reasonOf(
-    `Between ${fmt(lo)} (${pctText(p0)}) and ${fmt(hi)} (${pctText(p1)}): ${fmt(lo)} + ${fmt(Number((hi - lo).toFixed(2)))} × ${Math.abs(p0).toFixed(1)} / ${(Math.abs(p0) + Math.abs(p1)).toFixed(1)} = ${est.toFixed(2)} mol/dm³.`,
+    firm
+      ? `Between ${fmt(lo)} (${pctText(p0)}) and ${fmt(hi)} (${pctText(p1)}): ${fmt(lo)} + ${fmt(Number((hi - lo).toFixed(2)))} × ${Math.abs(p0).toFixed(1)} / ${(Math.abs(p0) + Math.abs(p1)).toFixed(1)} = ${est.toFixed(2)} mol/dm³.`
+      : `The change in mass goes from ${pctText(p0)} at ${fmt(lo)} to ${pctText(p1)} at ${fmt(hi)} mol/dm³, so it crosses zero between them.`,
     "There the cells' water potential equals the solution's: no net gain or loss of water.",
   );
   const out: Judged[] = [];
   // A bracket end read off without drawing the line is the usual wrong estimate; one that a
   // student rounding the estimate to one decimal place could reach is not marked wrong.
-  for (const v of estimateIsFirm(t, iso) ? [est, lo, hi] : []) {
+  for (const v of firm ? [est, lo, hi] : []) {
     const truth = v === est ? true : Math.abs(v - est) >= 0.06 ? false : undefined;
     out.push({
       body: `Interpolated linearly, the point of no net water movement is about ${v.toFixed(2)} mol/dm³ sucrose.`,

@@ -25,6 +25,7 @@ export const plantChecks: RuleCheck[] = [
     ['palisade mesophyll cell', 'chloroplasts', 'yes', true],
     ['upper epidermis cell', 'chloroplasts', 'yes', undefined],
     ['upper epidermis cell', 'lignin', 'yes', undefined],
+    ['guard cell', 'lignin', 'yes', undefined],
     ['upper epidermis cell', 'living', 'yes', true],
     // Transparent, it lets light through to the palisade; the cuticle over it does too.
     ['upper epidermis cell', 'role', 'light', true],

@@ -139,14 +139,14 @@ export const HORMONE_EXPERIMENTS: readonly HormoneExperiment[] = [
         truth: true,
         needs: ['ga', 'ga-no-aleurone'],
         reason:
-          'With the aleurone layer scraped off, gibberellin is expected to clear no starch: the aleurone makes the amylase.',
+          'With the aleurone layer scraped off, gibberellin is expected to clear little or no starch: the aleurone makes the amylase.',
       },
       {
         text: 'They would show that gibberellin digests the starch itself.',
         truth: false,
         needs: ['ga', 'ga-no-aleurone'],
         reason:
-          'Gibberellin is expected to clear no starch once the aleurone layer is scraped off: it acts through the aleurone, which makes amylase.',
+          'Gibberellin is expected to clear little or no starch once the aleurone layer is scraped off: it acts through the aleurone, which makes amylase.',
       },
       {
         text: 'They would show that the embryo holds back starch digestion.',

@@ -97,7 +97,8 @@ export const PLANT_TISSUES: PlantTissue[] = [
     nucleus: true,
     // Most have chloroplasts, but the guard cells of some orchids (Paphiopedilum) lack them.
     chloroplasts: undefined,
-    lignin: false,
+    // Conifer guard cells have lignified walls, and fern stomata lignified end walls.
+    lignin: undefined,
     roles: ['stomata'],
     // Guard cells sit in the epidermis, and light passes the transparent cuticle too.
     unsureRoles: ['pore', 'light'],

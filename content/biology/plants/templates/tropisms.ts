@@ -99,10 +99,11 @@ function claims(s: Setup, o: Outcome): Judged[] {
   return out;
 }
 
+// Sunflower and radish hypocotyls are where studies found growth inhibitors, not auxin, moving
+// to one side, so a light-bending shoot is a cress seedling or a grass coleoptile.
 const SETUPS: { setup: Setup; plant: string }[] = [
   ...(['left', 'right'] as const).flatMap((light) => [
     { setup: { organ: 'shoot', stimulus: { light }, tip: 'intact' } as Setup, plant: 'cress' },
-    { setup: { organ: 'shoot', stimulus: { light }, tip: 'intact' } as Setup, plant: 'sunflower' },
     { setup: { organ: 'coleoptile', stimulus: { light }, tip: 'intact' } as Setup, plant: 'oat' },
     { setup: { organ: 'coleoptile', stimulus: { light }, tip: 'covered' } as Setup, plant: 'oat' },
     { setup: { organ: 'coleoptile', stimulus: { light }, tip: 'removed' } as Setup, plant: 'oat' },

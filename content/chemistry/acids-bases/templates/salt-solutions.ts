@@ -29,7 +29,7 @@ export const saltSolutionsTemplate: Template = {
         const acidName = a.parentAcidName ? ` ${a.parentAcidName}` : ' acid';
         // A metal ion acts through its hydrated form; NH4+ gives its own H+.
         const cationPart = !ACIDIC_CATIONS.includes(c.formula)
-          ? `${C} does not react with water`
+          ? `${C} does not react appreciably with water`
           : c.formula === 'NH4^+'
             ? `${C} gives H<sup>+</sup> to water, forming H<sub>3</sub>O<sup>+</sup>`
             : `hydrated ${C} ions give H<sup>+</sup> to water, forming H<sub>3</sub>O<sup>+</sup>`;

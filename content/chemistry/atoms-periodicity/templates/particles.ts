@@ -73,10 +73,10 @@ function particleStem(symbol: string, a: number, charge: number): Stem | null {
   const elementR = reasonOf(
     `${symbol} is ${elementName(symbol)}, atomic number ${z}; the number of protons fixes the element.`,
   );
-  b.truth(`It is a form of the element ${elementName(symbol)}.`, why, elementR);
+  b.truth(`It has the atomic number of ${elementName(symbol)}.`, why, elementR);
   const neighbour = elementByZ(z + 1).symbol;
   b.falsehood(
-    `It is a form of the element ${elementName(neighbour)}.`,
+    `It has the atomic number of ${elementName(neighbour)}.`,
     `bodr elements.xml: Z=${z + 1} is ${neighbour}`,
     reasonOf(
       `${symbol} is ${elementName(symbol)} (<em>Z</em> = ${z}); ${elementName(neighbour)} has <em>Z</em> = ${z + 1}.`,

@@ -120,7 +120,7 @@ export const faradayTemplate: Template = {
       stems.push(
         plainAudits(
           b.stem(
-            `A steady current of ${I} A is passed through ${row.electrolyte} for ${t} minutes. ${row.name.charAt(0).toUpperCase() + row.name.slice(1)} forms at the ${row.electrode}: ${row.halfEquation}. ${data} Which of the following statements are true?`,
+            `A steady current of ${I} A is passed through ${row.electrolyte} for ${t} minutes. ${row.name.charAt(0).toUpperCase() + row.name.slice(1)} forms at the ${row.electrode}: ${row.halfEquation}. ${data} Assume the electrolyte never runs out. Which of the following statements are true?`,
             `electrolysis run (data/electrolysis-runs.ts: ${row.id}); Faraday's laws computed`,
             row.id,
           ),

@@ -78,25 +78,22 @@ export const fgBoilingPoints: Template = {
           Math.abs(o.bp - target.bp) >= 15 &&
           hydrogenBondingDecides(hi, lo);
         if (!series && !across) continue;
+        // A longer chain that is branched, or has its group mid-chain, sets two effects against
+        // each other: only data could say which wins, so such pairs are not asked.
+        if (series && bentOrPlaced(hi)) continue;
         const why = `chemical-structures b.p.: ${o.name} ${o.bp} °C, ${target.name} ${target.bp} °C (${series ? 'one homologous series, margin 8 °C' : 'O–H against no hydrogen bonding, same carbon count, molar masses within 10 %, margin 15 °C'})`;
         const list = higher ? truths : falsehoods;
         const pair = `${displayName(o)} (${carbons(o)} C) boils ${higher ? 'above' : 'below'} ${displayName(target)} (${carbons(target)} C)`;
-        // Where the larger one is branched the chain length wins against it; where the smaller one is,
-        // both effects point the same way.
+        // Where the smaller one is branched, both effects point the same way.
         const reason = series
-          ? bentOrPlaced(hi) && !bentOrPlaced(lo)
+          ? bentOrPlaced(lo)
             ? firstFitting(
-                `In one homologous series more carbon atoms give stronger London forces, and here that outweighs ${bend(hi)}: ${pair}.`,
-                `More carbon atoms give stronger London forces, outweighing ${bend(hi)}: ${pair}.`,
+                `In one homologous series more carbon atoms give stronger London forces, and ${bend(lo)} lowers its boiling point further: ${pair}.`,
+                `More carbon atoms give stronger London forces, and ${bend(lo)} lowers it further: ${pair}.`,
               )
-            : bentOrPlaced(lo) && !bentOrPlaced(hi)
-              ? firstFitting(
-                  `In one homologous series more carbon atoms give stronger London forces, and ${bend(lo)} lowers its boiling point further: ${pair}.`,
-                  `More carbon atoms give stronger London forces, and ${bend(lo)} lowers it further: ${pair}.`,
-                )
-              : reasonOf(
-                  `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,
-                )
+            : reasonOf(
+                `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,
+              )
           : reasonOf(
               `${cap(displayName(hi)!)} molecules hydrogen-bond through O–H; ${displayName(lo)} has no O–H, so at a similar molar mass it boils lower.`,
               undefined,

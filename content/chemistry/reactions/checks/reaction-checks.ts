@@ -5,7 +5,13 @@ import { balance } from '../../shared/rules/balance.ts';
 import { reactionType } from '../rules/classify.ts';
 import { isRedox } from '../../shared/rules/redox.ts';
 import { solubility, type Solubility } from '../../shared/rules/solubility.ts';
-import { ANION_SET, CATION_SET, precipitates, statedSolubility } from '../rules/precipitation.ts';
+import {
+  ANION_SET,
+  CATION_SET,
+  precipitates,
+  solubleSalts,
+  statedSolubility,
+} from '../rules/precipitation.ts';
 import { IONIC_MIXTURES } from '../data/ionic-mixtures.ts';
 import { displacementReactions } from '../../shared/rules/redox.ts';
 import { ANIONS } from '../../shared/data/ions.ts';
@@ -82,6 +88,23 @@ export const reactionChecks: RuleCheck[] = [
         const flag = got === null ? null : got.yes;
         return flag === want ? null : `${c1} ${a1} + ${c2} ${a2}: rule ${flag}, expected ${want}`;
       }),
+  },
+  {
+    name: 'salt solutions a question may pour',
+    run: () =>
+      lines(
+        [
+          ['Fe^3+', 'CH3COO^-', false], // hydrolyses to a basic salt
+          ['Fe^2+', 'CH3COO^-', true],
+          ['Fe^3+', 'NO3^-', true],
+          ['NH4^+', 'OH^-', false], // ammonia and water, not a salt
+          ['Ag^+', 'Cl^-', false], // insoluble
+        ] as [string, string, boolean][],
+        ([c, a, want]) => {
+          const got = solubleSalts().some((x) => x.cation.formula === c && x.anion.formula === a);
+          return got === want ? null : `${c} ${a}: poured ${got}, expected ${want}`;
+        },
+      ),
   },
   {
     name: 'displacement reactions follow the activity series',

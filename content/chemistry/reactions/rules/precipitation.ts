@@ -31,13 +31,18 @@ export const CATION_SET = [
 ];
 
 /** Soluble salts whose solutions can be mixed. */
+const HYDROLYSING = ['Al^3+', 'Fe^3+', 'Cr^3+'];
+
 export function solubleSalts(): IonicCompound[] {
   const out: IonicCompound[] = [];
   for (const c of CATIONS.filter((x) => CATION_SET.includes(x.formula)))
     for (const a of ANIONS.filter((x) => ANION_SET.includes(x.formula)))
       if (
         solubility(c.formula, a.formula) === 'soluble' &&
-        !(c.formula === 'NH4^+' && a.formula === 'OH^-')
+        !(c.formula === 'NH4^+' && a.formula === 'OH^-') &&
+        // Small highly charged cations with a weak acid's anion hydrolyse to basic salts in water:
+        // no stable solution of iron(III) or aluminium ethanoate to pour.
+        !(HYDROLYSING.includes(c.formula) && a.formula === 'CH3COO^-')
       )
         out.push(compound(c, a));
   return out;
