@@ -109,7 +109,12 @@ const heldBonds = (m: Molecule) => m.bonds.filter((b) => !(m.unsureBonds ?? []).
 
 function bondsWhy(m: Molecule): string {
   const what = m.sub && m.sub !== m.name ? m.sub : m.cls;
-  const joins = heldBonds(m).map((b) => `${b} bonds join its ${BOND_JOINS[b]}`);
+  // A disaccharide has just one: "a glycosidic bond joins its two sugar units".
+  const joins = heldBonds(m).map((b) =>
+    m.sub === 'disaccharide' && b === 'glycosidic'
+      ? 'a glycosidic bond joins its two sugar units'
+      : `${b} bonds join its ${BOND_JOINS[b]}`,
+  );
   return `${m.label} is a ${what}: ${andList(joins)}.`;
 }
 
@@ -118,7 +123,10 @@ export const BONDS: Facet<Molecule> = {
   domain: ['glycosidic', 'peptide', 'ester', 'phosphodiester'],
   has: (m) => m.bonds,
   unsure: (m) => m.unsureBonds ?? [],
-  statement: (m, v) => `${m.label} contains ${v} bonds.`,
+  statement: (m, v) =>
+    m.sub === 'disaccharide' && v === 'glycosidic'
+      ? `${m.label} contains a glycosidic bond.`
+      : `${m.label} contains ${v} bonds.`,
   // What the bond joins decides it, so the reason says what joins this molecule's parts.
   reason: (m, v) => (heldBonds(m).length ? bondsWhy(m) : BONDS.none!(m, v)),
   summary: (m) => bondsWhy(m),

@@ -54,7 +54,8 @@ export const AGENTS: Facet<CycleProcess> = {
   has: (p) => p.agents,
   unsure: agentsOpen,
   maxFalse: 2,
-  statement: (p, v) => `${p.label} is carried out by ${v}.`,
+  // "Can be": nitrogen fixation is carried out by lightning, but mostly by bacteria.
+  statement: (p, v) => `${p.label} ${p.agents.length > 1 ? 'can be' : 'is'} carried out by ${v}.`,
   summary: (p, vs) =>
     `${p.label} is carried out by ${andList([...agentWords(vs), ...(p.alsoBy ? [p.alsoBy] : [])])}.`,
   none: (p) =>

@@ -71,7 +71,7 @@ function moleculeStem(rows: readonly (readonly [string, number])[]): StemDraft {
   pool.falsehood(
     'Species with more differences from humans are less evolved.',
     `${audit}; molecular clock (Campbell Biology)`,
-    clock,
+    'Every living line has evolved for the same time since it split from ours; more differences mean an earlier split, not less evolution.',
   );
   const most = rows.reduce((m, r) => (r[1] > m[1] ? r : m));
   pool.falsehood(

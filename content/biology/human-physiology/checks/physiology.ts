@@ -118,7 +118,7 @@ export const physiologyChecks: RuleCheck[] = [
     ['alveolus', 'role', 'gas-exchange', true],
     ['alveolus', 'whole', 'lungs', true],
     ['glomerulus', 'role', 'filtration', true],
-    ['glomerulus', 'whole', 'nephron', true],
+    ['glomerulus', 'whole', 'nephron', undefined],
     ['loop of Henle', 'system', 'urinary', true],
     ['collecting duct', 'role', 'water-adh', true],
     ['proximal convoluted tubule', 'role', 'glucose-back', true],

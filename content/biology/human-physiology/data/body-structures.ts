@@ -79,9 +79,10 @@ export const BODY_STRUCTURES: BodyStructure[] = [
   },
   s('bronchiole', 'respiratory', 'lungs', ['air-to-alveoli'], undefined, R),
   s('alveolus', 'respiratory', 'lungs', ['gas-exchange'], undefined, R),
-  // Named as the kidney's: the brain's olfactory bulb has glomeruli where neurons meet.
+  // Named as the kidney's: the brain's olfactory bulb has glomeruli where neurons meet. Some books
+  // start the nephron at the Bowman's capsule, the glomerulus being its capillary knot.
   {
-    ...s('glomerulus', 'urinary', 'nephron', ['filtration'], undefined, K, ['circulatory']),
+    ...s('glomerulus', 'urinary', undefined, ['filtration'], undefined, K, ['circulatory']),
     the: 'a kidney glomerulus',
     label: 'Kidney glomerulus',
     unsureRoles: ['oxygen-carrier'],

@@ -231,6 +231,8 @@ export interface Disease extends Row {
   pathogen: string;
   host: 'humans' | 'plants';
   genome: 'DNA' | 'RNA';
+  /** Care that comes before antibiotics, told beside them (cholera's rehydration). */
+  firstCare?: string;
 }
 
 const d = (
@@ -247,7 +249,10 @@ const VD = 'OpenStax Biology 2e, 21.3';
 
 export const DISEASES: Disease[] = [
   d('tuberculosis', 'bacterium', 'Mycobacterium tuberculosis', BD),
-  d('cholera', 'bacterium', 'Vibrio cholerae', BD),
+  {
+    ...d('cholera', 'bacterium', 'Vibrio cholerae', BD),
+    firstCare: 'replacing the water and salts lost comes first',
+  },
   d('tetanus', 'bacterium', 'Clostridium tetani', BD),
   d('typhoid fever', 'bacterium', 'Salmonella enterica serovar Typhi', BD),
   d('whooping cough', 'bacterium', 'Bordetella pertussis', BD),

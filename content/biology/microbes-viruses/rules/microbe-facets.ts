@@ -172,7 +172,7 @@ export const ANTIBIOTICS: Facet<Disease> = {
   // What the pathogen is decides it: antibiotics act on bacterial cells, which a virus is not.
   reason: (x) =>
     x.kind === 'bacterium'
-      ? `${capitalise(x.name)} is caused by ${pathogenName(x.pathogen)}, a bacterium; antibiotics kill bacteria or stop them multiplying, though resistant strains arise.`
+      ? `${capitalise(x.name)} is caused by ${pathogenName(x.pathogen)}, a bacterium; antibiotics kill bacteria or stop them multiplying, though resistant strains arise${x.firstCare ? `, and ${x.firstCare}` : ''}.`
       : `${capitalise(x.name)} is caused by a virus, which has no cell wall or ribosomes of its own for antibiotics to act on.`,
 };
 

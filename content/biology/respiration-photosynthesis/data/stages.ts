@@ -50,6 +50,8 @@ export interface Stage extends Row {
   unsureUses?: Molecule[];
   makes: Molecule[];
   unsureMakes?: Molecule[];
+  /** Made and used again within the stage, told where a reason lists the other stages. */
+  intermediates?: Molecule[];
   /** What it also makes, told in summaries though not asked (the Krebs cycle's ATP or GTP). */
   makesAlso?: string;
   /** Per glucose molecule, where textbooks agree; undefined otherwise. */
@@ -81,6 +83,7 @@ export const STAGES: Stage[] = [
     unsureUses: ['G3P', 'ATP'],
     makes: ['pyruvate', 'ATP', 'NADH'],
     unsureMakes: ['water', 'G3P'],
+    intermediates: ['G3P'],
     netAtp: 2,
     nadh: 2,
     co2: 0,

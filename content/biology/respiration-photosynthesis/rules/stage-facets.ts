@@ -97,7 +97,19 @@ function moleculeReason(
   }
   const real = stagesWith(facet, m, s);
   if (real.length === 0) return held;
-  return fitted([`${label} is ${made ? 'produced' : 'used up'} in ${stageList(real)}.`, held]);
+  // A stage that makes it only as one of two molecules (the Krebs cycle's ATP or GTP) is named
+  // too, so the list does not read as complete without it.
+  const partly = made
+    ? STAGES.filter((t) => t !== s && t.makesAlso?.includes(m) && facet.unsure?.(t).includes(m))
+    : [];
+  const within = STAGES.filter((t) => t !== s && t.intermediates?.includes(m));
+  const also =
+    (partly.length ? `, and as ${m} or GTP in ${stageList(partly)}` : '') +
+    (within.length ? `, and made and used again within ${stageList(within)}` : '');
+  return fitted([
+    `${label} is ${made ? 'produced' : 'used up'} in ${stageList(real)}${also}.`,
+    held,
+  ]);
 }
 
 function heldOf(facet: Facet<Stage>, s: Stage): string {

@@ -50,11 +50,16 @@ function ionisationStem(row: IonisationRow): Stem | null {
       b.claim(g === jump.group, `X is in group ${g}.`, why, groupR);
   // Where the jump is: between the k-th and (k+1)-th energies, not one place either side.
   const placeR = reasonOf(
-    `The largest rise is ${before} to ${after} kJ/mol, ×${jump.ratio.toFixed(1)}; the other steps are at most ×${Math.max(
-      ...row.energies
-        .slice(1)
-        .map((e, i) => e / row.energies[i])
-        .filter((_, i) => i !== k - 1),
+    `The largest rise is ${before} to ${after} kJ/mol, ×${jump.ratio.toFixed(1)}; the other steps are at most ×${// Rounded up, so "at most" holds of the unrounded ratio (2856/1402 = 2.04 is at most ×2.1).
+    (
+      Math.ceil(
+        Math.max(
+          ...row.energies
+            .slice(1)
+            .map((e, i) => e / row.energies[i])
+            .filter((_, i) => i !== k - 1),
+        ) * 10,
+      ) / 10
     ).toFixed(1)}.`,
   );
   for (const j of [k, k - 1, k + 1])

@@ -163,7 +163,11 @@ export const bioClassifyStructures: Template = {
       await build(
         s,
         test as never,
-        `Which of these sugars are ${label}?`,
+        // Strict carbohydrate naming keeps "-ose" counts for aldoses (a ketotetrose is a
+        // "tetrulose"), so a count class says it takes in ketoses too.
+        /aldo|keto/.test(label)
+          ? `Which of these sugars are ${label}?`
+          : `Counting every sugar by its number of carbon atoms, aldoses and ketoses alike, which of these sugars are ${label}?`,
         label,
         sugarWords as never,
       );

@@ -77,9 +77,10 @@ function fromNameStem(name: string): Stem | null {
       `${why}; ratio inverted`,
       ratioR,
     );
+  // Crossed equal charges give 2 : 2, the same ratio as 1 : 1, so the slip is put as a count.
   else if (qc > 1)
     b.falsehood(
-      `Its ions are in the ratio ${qa} ${C} : ${qc} ${A}.`,
+      `One formula unit contains ${qa} ${C} and ${qc} ${A}.`,
       `${why}; charges crossed, not cancelled`,
       ratioR,
     );

@@ -29,6 +29,13 @@ const CLASSES: { cls: string; groups: string[]; plural: string }[] = [
   { cls: 'aromatics', groups: ['arene'], plural: 'aromatic hydrocarbons (arenes)' },
 ];
 
+// Strict naming keeps "alkene" for open chains with one C=C; school courses count rings and
+// dienes in, and the stem says so.
+const CLASS_NOTE: Record<string, string> = {
+  alkenes:
+    'Count as an alkene any hydrocarbon with a C=C double bond outside an aromatic ring, in a chain or a ring, with one C=C or more. ',
+};
+
 const TERTIARY_AMINE = '[NX3;H0;!$(N[CX3]=O);!a]([#6])([#6])[#6]';
 
 interface Member {
@@ -116,7 +123,7 @@ export const fgClassNames: Template = {
         .map((m) => claim(m.name, why(m, false), reason(m, false)));
       stems.push({
         id: c.plural,
-        body: `Which of the following compounds are ${c.plural}?`,
+        body: `${CLASS_NOTE[c.cls] ?? ''}Which of the following compounds are ${c.plural}?`,
         source: `Debian chemical-structures-data class folders, checked by the SMARTS of ${GROUPS.length} groups`,
         truths,
         falsehoods,

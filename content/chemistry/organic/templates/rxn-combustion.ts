@@ -166,7 +166,7 @@ export const rxnCombustion: Template = {
           'Carbon monoxide is a product of complete combustion.',
           'complete combustion gives CO2, not CO',
           reasonOf(
-            'Carbon monoxide forms only when oxygen runs short; complete combustion gives CO<sub>2</sub>.',
+            'Carbon monoxide forms where oxygen runs short; complete combustion gives CO<sub>2</sub>.',
           ),
         ),
       );
