@@ -160,7 +160,8 @@ export const ENZYMES: Enzyme[] = [
     products: ['oxygen'],
     cell: ['peroxisomes'],
     unsureCell: ['mitochondria'],
-    ph: 'neutral',
+    // Its best pH depends on the organism it comes from.
+    ph: undefined,
     roles: [],
     ec: '1.11.1.6',
     ecName: 'Catalase',

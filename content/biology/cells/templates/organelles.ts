@@ -60,18 +60,8 @@ const STRUCTURE_PREDICATES: Predicate<Organelle>[] = [
   inPlant,
   inAnimal,
   inProkaryote,
-  valuePredicate(
-    T,
-    PLANT,
-    'never',
-    'Which of these cell structures are not normally found in plant cells?',
-  ),
-  valuePredicate(
-    T,
-    ANIMAL,
-    'never',
-    'Which of these cell structures are not normally found in animal cells?',
-  ),
+  valuePredicate(T, PLANT, 'never', 'Which of these cell structures are found in no plant cell?'),
+  valuePredicate(T, ANIMAL, 'never', 'Which of these cell structures are found in no animal cell?'),
   valuePredicate(
     T,
     PROKARYOTE,

@@ -27,6 +27,8 @@ export interface AnimalGroup extends Row {
   label: string;
   /** Every trait is listed true or false; a missing trait is one the books leave open. */
   traits: Partial<Record<Trait, boolean>>;
+  /** What the group has in place of a trait it lacks, where "do not have …" would mislead. */
+  instead?: Partial<Record<Trait, string>>;
 }
 
 const V = (n: string) => `OpenStax Biology 2e, ${n}`;
@@ -122,6 +124,8 @@ export const ANIMAL_GROUPS: AnimalGroup[] = [
     plural: 'bony fish',
     label: 'Bony fish',
     source: V('29.2'),
+    // Fish skin carries scales, but is kept wet.
+    instead: { dryScales: 'have scales on skin that is kept wet, not dry' },
     traits: {
       backbone: true,
       endothermic: false,
@@ -142,6 +146,8 @@ export const ANIMAL_GROUPS: AnimalGroup[] = [
     plural: 'cartilaginous fish',
     label: 'Cartilaginous fish',
     source: V('29.2'),
+    // Fish skin carries scales, but is kept wet.
+    instead: { dryScales: 'have scales on skin that is kept wet, not dry' },
     traits: {
       backbone: true,
       endothermic: false,

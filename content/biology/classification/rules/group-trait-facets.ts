@@ -21,9 +21,11 @@ const INSTEAD: Partial<Record<Trait, Trait[]>> = {
 export function lackedTraitReason(g: AnimalGroup, t: Trait): string {
   const instead = (INSTEAD[t] ?? []).find((x) => g.traits[x] === true);
   const holders = ANIMAL_GROUPS.filter((h) => h.traits[t] === true).map((h) => h.plural);
-  const own = instead
-    ? `Typical ${g.plural} ${TRAITS[instead]}.`
-    : `Typical ${g.plural} ${negatePlural(TRAITS[t])}.`;
+  const own = g.instead?.[t]
+    ? `Typical ${g.plural} ${g.instead[t]}.`
+    : instead
+      ? `Typical ${g.plural} ${TRAITS[instead]}.`
+      : `Typical ${g.plural} ${negatePlural(TRAITS[t])}.`;
   // Groups whose members differ on the trait are left open, so the holders are examples only.
   const named =
     holders.length > 4 ? `${holders.slice(0, 4).join(', ')} and others` : andList(holders);

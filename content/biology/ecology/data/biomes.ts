@@ -19,7 +19,7 @@ export const VEGETATION_WHY: Record<Vegetation, string> = {
   'grass-scattered-trees': 'A long dry season and fires keep trees scattered among the grasses',
   succulents: 'With very little rain, plants that resist drought or store water survive',
   shrubs: 'Hot dry summers and fires favour tough shrubs with small leathery leaves',
-  'grass-no-trees': 'Too little rain for forest, with fires and grazing, leaves grassland',
+  'grass-no-trees': 'Dry spells, fires and grazing keep trees out, leaving grassland',
   deciduous: 'Trees shed their broad leaves to get through cold winters',
   conifers: 'Needle-leaved conifers withstand long cold winters and snow',
   'low-plants': 'Permafrost, wind and a short cool summer keep the plants low',
@@ -126,7 +126,7 @@ export const BIOMES: Biome[] = [
     undefined,
     true,
     false,
-    'Rain is too scarce for forest, winters are cool to cold, and fires and grazing keep trees out.',
+    'Rain is moderate with dry spells, winters are cool to cold, and fires and grazing keep trees out.',
   ),
   b(
     'temperate deciduous forest',

@@ -1,7 +1,7 @@
 import type { StemDraft, Template } from '../../../core/types.ts';
 import { StemBuilder } from '../../../core/stem-builder.ts';
 import { reasonOf } from '../../../core/text.ts';
-import { fmt, sig, clearlyDifferent } from '../../shared/numbers.ts';
+import { clearAtFigures, clearlyDifferent, fmt, sig } from '../../shared/numbers.ts';
 import { ENERGY_FLOWS, type EnergyFlow } from '../data/energy-flow.ts';
 import { chainEfficiencies, efficiency, extremeStep } from '../rules/transfer-efficiency.ts';
 
@@ -80,11 +80,13 @@ function flowStem(flow: EnergyFlow): StemDraft {
   const rate = effs.every((e) => sig(e) === sig(least))
     ? `the same ${sig(least)}% efficiency`
     : 'the lowest efficiency shown';
-  pool.truth(
-    `A further level at ${rate} would get about ${sig(next)} kJ per m² per year.`,
-    `computed: ${fmt(L[top][1])} × ${sig(least)}%`,
-    `${fmt(L[top][1])} × ${leastFraction} ≈ ${sig(next)} kJ: so little energy is left after a few steps that food chains rarely have more than four or five levels.`,
-  );
+  // A figure on a rounding edge (15 × 7.5% = 1.125) has no one right value to state.
+  if (clearAtFigures(next))
+    pool.truth(
+      `A further level at ${rate} would get about ${sig(next)} kJ per m² per year.`,
+      `computed: ${fmt(L[top][1])} × ${sig(least)}%`,
+      `${fmt(L[top][1])} × ${leastFraction} ≈ ${sig(next)} kJ: so little energy is left after a few steps that food chains rarely have more than four or five levels.`,
+    );
   pool.truth(
     'A pyramid of energy from these figures narrows at every level.',
     'computed: every level takes in less than the one below',

@@ -74,7 +74,7 @@ export const SPECIATION_CASES: readonly SpeciationCase[] = [
     'river-flowers',
     true,
     'mechanical isolation',
-    'A wide river cut a meadow plant’s range in two. Over many generations the flowers on one bank changed shape so much that the bees pollinating the other group can no longer transfer pollen between them.',
+    'A wide river cut a meadow plant’s range in two. Over many generations the flowers on one bank changed shape so much that bees, though they still visit both groups, can no longer carry pollen between them.',
   ),
   c(
     'apple-fly',

@@ -99,13 +99,14 @@ export const MODES: TransportMode[] = [
   },
   {
     name: 'primary active transport',
-    gist: 'pumping against a gradient by a carrier that splits ATP',
+    gist: 'pumping against a gradient by a carrier using energy directly, mostly ATP',
     definition:
-      'the pumping of a substance against its concentration gradient by a carrier protein that uses ATP',
+      'the pumping of a substance against its concentration gradient by a carrier using energy directly, mostly ATP',
     kinds: [],
     energy: true,
     atpDirect: true,
-    driver: 'ATP: a carrier pump splits ATP to move the substance against its gradient',
+    // Light- and redox-driven pumps exist, so ATP is the usual source, not the only one.
+    driver: 'ATP in most pumps: the carrier splits ATP to move the substance against its gradient',
     transportProtein: true,
     protein: 'a carrier protein (a pump)',
     downGradient: false,

@@ -1,6 +1,6 @@
 import { MODES, type Mode, type TransportExample, type TransportMode } from '../data/transport.ts';
 import { flagFacet, type Facet } from '../../shared/tables.ts';
-import { capitalise } from '../../../core/text.ts';
+import { capitalise, firstFitting } from '../../../core/text.ts';
 import { modeFacets, modeNamed } from './transport-facets.ts';
 
 export const MODE_NAMES = MODES.map((m) => m.name);
@@ -28,7 +28,11 @@ export const water = flagFacet<TransportMode>(
     ),
   // The wrong statement is the definition of osmosis: say what the mode really is, and name osmosis.
   (m) =>
-    `${capitalise(m.name)} is ${m.definition}; the movement of water across a partially permeable membrane is osmosis.`,
+    firstFitting(
+      `${capitalise(m.name)} is ${m.definition}; the movement of water across a partially permeable membrane is osmosis.`,
+      `${capitalise(m.name)} is ${m.definition}; water moving across a partially permeable membrane is osmosis.`,
+      `${capitalise(m.name)} is ${m.definition}; that movement of water is osmosis.`,
+    ),
 );
 
 export const OWN = modeFacets<TransportMode>(

@@ -1,7 +1,7 @@
 import type { Facet, Row } from '../../shared/tables.ts';
 import { MODES, type Mode, type TransportMode } from '../data/transport.ts';
 import { findRow } from '../../shared/tables.ts';
-import { capitalise } from '../../../core/text.ts';
+import { capitalise, firstFitting } from '../../../core/text.ts';
 
 export const TRANSPORT_TABLE = 'data/transport.ts';
 
@@ -52,7 +52,12 @@ export function modeFacets<R extends Row>(
     const d = modeOf(r).driver;
     return d && `${subject(r)} is driven by ${ionic(d, r)}.`;
   };
-  const defined = (r: R) => `${capitalise(modeOf(r).name)} is ${ionic(modeOf(r).definition, r)}.`;
+  // The definition's last clause ("mostly ATP") is dropped where the whole would be too long.
+  const defined = (r: R) =>
+    firstFitting(
+      `${capitalise(modeOf(r).name)} is ${ionic(modeOf(r).definition, r)}.`,
+      `${capitalise(modeOf(r).name)} is ${ionic(modeOf(r).definition.replace(/, [^,]*$/, ''), r)}.`,
+    );
   return [
     twoWay(
       'energy',

@@ -184,7 +184,8 @@ export const HORMONE_EXPERIMENTS: readonly HormoneExperiment[] = [
       ['apple-absorber', 'apple', 'less'],
       ['ethene', 'alone', 'more'],
     ],
-    controls: [['apple-absorber', 'apple', 'ethene']],
+    // The groups differ in the absorber, not in ethene itself: the permanganate also takes up moisture.
+    controls: [['apple-absorber', 'apple', 'ethene absorber (potassium permanganate)']],
     conclusions: [
       {
         text: 'They would show that ethene speeds the ripening of bananas.',

@@ -59,7 +59,7 @@ function stem(x: HormoneExperiment, shownIds: readonly string[]): Stem | null {
       body: `Group ${label(control)} is a control for the ${diff} in group ${label(treated)}.`,
       truth: true,
       audit: audit(`${control} differs from ${treated} only in ${diff}`),
-      reason: `Groups ${label(control)} and ${label(treated)} differ only in the ${diff}, so a difference between them is due to it.`,
+      reason: `Groups ${label(control)} and ${label(treated)} differ only in the ${diff}, so a difference between them is put down to it.`,
     });
   }
   const vars = `The treatment differs between the groups (independent variable); ${x.dependent} is what is measured (dependent variable).`;

@@ -25,12 +25,19 @@ const statedM = (f: string): number => Number(massOfCounts(countsOf(f)).toFixed(
 const mass = (f: string): [number, number] => [statedM(f), statedM(f)];
 
 /** Limiting reactant, product yield and excess left over from given masses. */
+const NO_YIELD = ['H2CO3'];
+
 export const limitingReagentTemplate: Template = {
   id: 'chem.inorg.stoich.limiting',
   topic: 'stoichiometry',
   stems(rng) {
     const pool = REACTIONS.filter(
-      (r) => r.reactants.length === 2 && r.reactants.every((f) => !f.includes('^')),
+      (r) =>
+        r.reactants.length === 2 &&
+        r.reactants.every((f) => !f.includes('^')) &&
+        // An equilibrium lying far to the left, whose product cannot be isolated, has no yield
+        // to ask about.
+        !NO_YIELD.includes(r.products.join(' + ')),
     );
     return distinctStems(
       rng.shuffled(pool).map((r) => limitingStem(r, rng)),

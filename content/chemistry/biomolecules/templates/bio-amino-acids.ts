@@ -115,7 +115,10 @@ async function classReason(
     );
   }
   if (CLASS_DIFFERS.has(a.three))
-    return firstFitting(...(r ? [`${claim}: the side chain's atoms are ${sub(r)}.`] : []), `${claim}.`);
+    return firstFitting(
+      ...(r ? [`${claim}: the side chain's atoms are ${sub(r)}.`] : []),
+      `${claim}.`,
+    );
   return firstFitting(
     ...(r
       ? [
@@ -151,7 +154,7 @@ export const bioAminoStructures: Template = {
       }
       stems.push({
         id: c.id,
-        body: `Which of these amino acids have ${c.phrase}?${c.id === 'heavy' || c.id === 'light' ? ` ${AMINO_AR}` : ''}`,
+        body: `${c.id === 'polar' ? 'Count charged (acidic and basic) side chains as polar. ' : ''}Which of these amino acids have ${c.phrase}?${c.id === 'heavy' || c.id === 'light' ? ` ${AMINO_AR}` : ''}`,
         source:
           'hand table of the 20 amino acids (Lehninger 3.1) agreed with EMBOSS Eaa_properties.dat; SMARTS',
         truths: truths.slice(0, 7),

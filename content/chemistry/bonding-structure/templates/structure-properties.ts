@@ -18,7 +18,8 @@ import {
 const SOURCE = 'structures.ts (structure types as taught; melting points CRC Handbook)';
 
 const CARRIER: Record<StructureType, string> = {
-  'giant ionic': 'the ions are held in place in the solid but free to move when molten',
+  'giant ionic':
+    'the ions are held in their lattice sites in the solid at room temperature but free to move when molten',
   'giant covalent': 'there are no ions or free electrons, solid or molten',
   metallic: 'delocalised electrons move through the structure, solid or molten',
   'simple molecular': 'the molecules carry no charge, and there are no ions or free electrons',
@@ -36,7 +37,9 @@ function structureStem(row: StructureRow): Stem | null {
   const molten = moltenConducts(row);
   if (molten !== null) b.claim(molten, 'It conducts electricity when molten.', why, conductR);
 
-  const cls = taughtMeltingClass(row);
+  // Some ionic solids melt low (potassium nitrate at 334 °C), so "giant ionic" does not settle a
+  // melting point the stem does not give: only giant covalent and molecular ones are asked.
+  const cls = row.type === 'giant ionic' ? null : taughtMeltingClass(row);
   const mpClaims = cls !== null;
   if (mpClaims) {
     const r = reasonOf(

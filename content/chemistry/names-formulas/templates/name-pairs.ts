@@ -33,7 +33,8 @@ function pairStem(compounds: IonicCompound[], label: string, rng: Rng): Stem | n
     );
     const wrong = rng.shuffled(wrongPairs(c, rng)).slice(0, 2);
     for (const w of wrong) {
-      if (correct.has(`${w.formula}|${w.name}`)) continue;
+      // "NaN" (sodium nitride with a slipped ratio) would read as a lost number.
+      if (correct.has(`${w.formula}|${w.name}`) || w.formula === 'NaN') continue;
       b.falsehood(
         pairBody(w.formula, w.name),
         `ion table: ${w.slip}; correct pair ${c.formula} = ${c.name}`,
@@ -57,7 +58,11 @@ export const namePairsTemplate: Template = {
   id: 'chem.inorg.names.pairs',
   topic: 'inorganic-names',
   stems(rng) {
-    const all = allCompounds();
+    // Anhydrous aluminium halides are the course's example of covalent chlorides: not offered
+    // as compounds of an ion.
+    const all = allCompounds().filter(
+      (x) => !(x.cation.formula === 'Al^3+' && ['Cl^-', 'Br^-', 'I^-'].includes(x.anion.formula)),
+    );
     const stems: (Stem | null)[] = [];
     for (const a of ANIONS as Anion[])
       stems.push(

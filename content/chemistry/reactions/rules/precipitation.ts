@@ -97,4 +97,4 @@ export function statedSolubility(cation: string, anion: string): 'soluble' | 'in
 
 /** The stated line, in the stems' words (kept in step with `statedSolubility` by a rule check). */
 export const SOLUBILITY_LINE =
-  'Take as soluble: every salt of Na<sup>+</sup>, K<sup>+</sup> or NH<sub>4</sub><sup>+</sup>, every nitrate and ethanoate, Ba(OH)<sub>2</sub>, and every other chloride, bromide, iodide and sulfate. Take as insoluble: AgCl, AgBr, AgI, PbI<sub>2</sub>, BaSO<sub>4</sub>, PbSO<sub>4</sub>, and the other carbonates, phosphates, hydroxides and sulfides.';
+  'Take as soluble: every salt of Na<sup>+</sup>, K<sup>+</sup> or NH<sub>4</sub><sup>+</sup>, every nitrate and ethanoate, Ba(OH)<sub>2</sub>, and every other chloride, bromide, iodide and sulfate. Take as insoluble: AgCl, AgBr, AgI, PbI<sub>2</sub>, BaSO<sub>4</sub>, PbSO<sub>4</sub>, and the other carbonates, phosphates, hydroxides and sulfides. Ammonium and hydroxide ions give ammonia and water.';

@@ -56,7 +56,7 @@ export const precipitationTemplate: Template = {
         if (seen >= MAX_PER_CATION) continue;
         perCation.set(other.cation.formula, seen + 1);
         const noSolidReason = reasonOf(
-          `Swapping partners gives ${product(reagent.cation, other.anion)} and ${product(other.cation, reagent.anion)}, both soluble: no precipitate.`,
+          `Swapping partners gives ${product(reagent.cation, other.anion)} and ${product(other.cation, reagent.anion)}, none insoluble by the rules: no precipitate.`,
         );
         b.claim(
           p.yes,

@@ -284,8 +284,9 @@ export const solMassFraction: Template = {
         );
         const sample = 50;
         const inSample = (sample * p) / 100;
+        // Worked from the masses, not the rounded percentage, so the product is the one printed.
         const sampleR = reasonOf(
-          `${fig(sample)} g × ${fig(p)}% = ${fig(inSample)} g of ${s.name}.`,
+          `${fig(sample)} g × ${fig(solute)} g ÷ ${fig(solute + water)} g of solution = ${fig(inSample)} g of ${s.name}.`,
         );
         truths.push(
           claim(

@@ -281,7 +281,7 @@ function denseStem(s: DenseSolution): Stem {
   );
   const givenText =
     s.given === 'percent'
-      ? `is ${num(s.value, 2)}% ${F} by mass`
+      ? `is ${num(s.value, 3)}% ${F} by mass`
       : `has a concentration of ${num(s.value)} ${DM3}`;
   const body = `A sample of ${s.name} ${givenText}. Its density is ${s.density.toFixed(2)} g/${CM3}. Use <em>M</em>(${F}) = ${M.toFixed(1)} g/mol. Which of the following statements are true?`;
   return b.stem(body, 'solutions with densities (solutions/data/unit-samples.ts)', `dense|${s.id}`);

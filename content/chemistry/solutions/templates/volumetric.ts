@@ -114,7 +114,7 @@ function standardStem(s: StandardSolution): Stem {
   b.truth(
     `The beaker and funnel are rinsed into the volumetric flask before it is made up to the mark.`,
     'all the weighed solid must reach the flask',
-    makeUp,
+    `The rinsings carry into the flask the solution left on the beaker and funnel, so all of the weighed solid ends up in the ${s.flaskCm3} ${CM3} of solution.`,
   );
   b.falsehood(
     `The solid is dissolved in exactly ${s.flaskCm3} ${CM3} of water.`,
