@@ -102,7 +102,9 @@ function moleculeReason(
   const partly = made
     ? STAGES.filter((t) => t !== s && t.makesAlso?.includes(m) && facet.unsure?.(t).includes(m))
     : [];
-  const within = STAGES.filter((t) => t !== s && t.intermediates?.includes(m));
+  const within = STAGES.filter(
+    (t) => t !== s && (t.intermediates as readonly string[] | undefined)?.includes(m),
+  );
   const also =
     (partly.length ? `, and as ${m} or GTP in ${stageList(partly)}` : '') +
     (within.length ? `, and made and used again within ${stageList(within)}` : '');
