@@ -34,7 +34,7 @@ function claims(e: EnzymeExperiment): Judged[] {
           : `${capitalise(phrase(e, f))} is a control variable, to be kept the same; the independent variable is ${changed}.`,
     });
     out.push({
-      body: `${capitalise(phrase(e, f))} should be the same in all the tubes.`,
+      body: `${capitalise(phrase(e, f))} should be equal in all the tubes.`,
       truth: role === 'controlled',
       audit,
       reason:

@@ -39,7 +39,7 @@ function claims(t: Timing): Judged[] {
   const bestWhy = `The shortest time, ${t.seconds[bi]} s, is at ${level(t, best)}: rate 1000 / ${t.seconds[bi]} = ${sf(rates[bi])}, the highest tested.`;
   for (const l of t.levels)
     out.push({
-      body: `Of the ${t.factor === 'pH' ? 'pH values' : 'temperatures'} tested, the rate is highest at ${level(t, l)}.`,
+      body: `Of the ${t.factor === 'pH' ? 'pH values' : 'temperatures'} tested, the rate peaks at ${level(t, l)}.`,
       truth: l === best,
       audit,
       reason: bestWhy,

@@ -26,12 +26,19 @@ const STAGES: StageText[] = [
   },
 ];
 
+// In these dicots the pollen mother cell divides only after meiosis II (simultaneous
+// cytokinesis), so "two cells after meiosis I" is not put for them.
+const NO_DYAD = new Set(['garden pea', 'thale cress plant', 'cabbage plant']);
+
 export const meiosisCounts: Template = {
   id: 'bio.comp.meiosis-counts',
   topic: 'cell-division',
   stems(rng) {
     const stems: StemDraft[] = [];
-    for (const org of ORGANISMS) for (const st of STAGES) stems.push(divisionStem(org, st, SOURCE));
+    for (const org of ORGANISMS)
+      for (const st of STAGES)
+        if (!(st.stage === 'after-meiosis-I' && NO_DYAD.has(org.name)))
+          stems.push(divisionStem(org, st, SOURCE));
     return distinctUsable(rng.shuffled(stems));
   },
 };

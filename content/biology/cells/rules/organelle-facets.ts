@@ -60,7 +60,9 @@ function foundWhy(o: Organelle, id: 'plant' | 'animal' | 'prokaryote', found: bo
   if (id === 'prokaryote' && !found)
     return o.membranes
       ? `Prokaryotic cells typically have no membrane-bound organelles, and ${o.the} ${MEMBRANE_WORDS[String(o.membranes)]}.`
-      : 'Prokaryotic cells have a simpler structure, without the organelles of eukaryotic cells.';
+      : /^nucle(olus|ar)/.test(o.name)
+        ? `Prokaryotic cells have no nucleus, so no ${o.name} either.`
+        : 'Prokaryotic cells have a simpler structure, with no nucleus and no membrane-bound organelles.';
   const main = o.roles[0];
   return main
     ? `A main role of ${o.the} is to ${ORGANELLE_ROLES[main as keyof typeof ORGANELLE_ROLES]}.`

@@ -137,8 +137,8 @@ function relative(id: string, level: 'group' | 'phylum', words: string): Facet<O
   };
 }
 
-export const SAME_GROUP = relative('same-group', 'group', 'is in the same class as');
-export const SAME_PHYLUM = relative('same-phylum', 'phylum', 'is in the same phylum as');
+export const SAME_GROUP = relative('same-group', 'group', 'shares a class with');
+export const SAME_PHYLUM = relative('same-phylum', 'phylum', 'shares a phylum with');
 
 export const ORGANISM_FACETS: Facet<Organism>[] = [
   KINGDOM,

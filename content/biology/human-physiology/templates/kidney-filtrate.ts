@@ -19,7 +19,7 @@ function substanceClaims(pool: StemBuilder, x: Substance): void {
   const audit = `computed from the table: ${row}`;
   const filterWhy = h.filtered
     ? `${X} ${is} at ${fmt(x.filtrate)} ${UNIT} in the filtrate, as in the plasma: ${many ? 'they pass' : 'it passes'} through the filter into the nephron.`
-    : `The filtrate holds no ${x.name} though the plasma holds ${fmt(x.plasma)} ${UNIT}: its molecules are too large to pass through the filter.`;
+    : `The filtrate holds no ${x.name} though the plasma holds ${fmt(x.plasma)} ${UNIT}: its molecules are, all but a trace, too large to pass through the filter.`;
   pool.claim(h.filtered, `${X} ${passes} into the filtrate.`, audit, filterWhy);
   if (!h.filtered) return;
   const reabsorbWhy =

@@ -81,11 +81,11 @@ export const testCross: Template = {
         const pool = new StemBuilder();
         const rec = text(s.recessive);
         const because = offspringText(text(parent), rec, kids);
-        const only = `Of the genotypes that show the dominant phenotype, only ${text(parent)} gives this result: ${because}`;
+        const only = `Of the genotypes that show the dominant phenotype, only ${text(parent)} is expected to give this result: ${because}`;
         const identity =
           only.length <= 200
             ? only
-            : `Of the possible genotypes only ${text(parent)}, crossed with ${rec}, gives offspring like these.`;
+            : `Of the possible genotypes only ${text(parent)}, crossed with ${rec}, is expected to give offspring like these.`;
         for (const c of s.candidates) {
           pool.add(
             `The dominant-phenotype parent is ${text(c)}.`,

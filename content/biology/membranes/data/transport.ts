@@ -226,9 +226,10 @@ export const TRANSPORT_EXAMPLES: TransportExample[] = [
     mode: 'simple diffusion',
     source: `${PASSIVE}; OpenStax Biology 2e, 39.2`,
   },
+  // Not carbon dioxide: some studies find it crossing through aquaporins and Rh proteins too.
   {
-    name: 'carbon dioxide out of cells',
-    about: 'carbon dioxide leaving a respiring muscle cell',
+    name: 'ethanol into cells',
+    about: 'ethanol from the blood entering a liver cell',
     mode: 'simple diffusion',
     source: PASSIVE,
   },

@@ -84,9 +84,13 @@ export const MICROBE_KINDS: MicrobeKindRow[] = [
       antibiotics: true,
       alwaysDna: true,
     },
-    // Mycoplasmas have no wall at all; Chlamydia and Rickettsia multiply only inside host cells.
-    typical: ['peptidoglycan', 'hostOnly'],
-    exceptions: { hostOnly: 'a few, such as Chlamydia, multiply only inside host cells' },
+    // Mycoplasmas have no wall at all; Chlamydia and Rickettsia multiply only inside host cells
+    // and take ATP from them.
+    typical: ['peptidoglycan', 'hostOnly', 'metabolism'],
+    exceptions: {
+      hostOnly: 'a few, such as Chlamydia, multiply only inside host cells',
+      metabolism: 'a few, such as Chlamydia and Rickettsia, take ATP from their host cells',
+    },
   },
   {
     name: 'virus',

@@ -124,7 +124,7 @@ function genomeFacet<R extends Row & { genome: 'DNA' | 'RNA'; kind: MicrobeKind 
     reason: (r) =>
       r.kind === 'virus'
         ? `${named(r)} is a virus; a virus's genome is DNA or RNA, and this one's is ${r.genome}.`
-        : `${named(r)} is a ${r.kind}, made of cells, and cells keep their genes in DNA.`,
+        : `${named(r)} is a ${r.kind}, ${r.kind === 'bacterium' ? 'a single cell' : 'made of cells'}, and cells keep their genes in DNA.`,
   };
 }
 

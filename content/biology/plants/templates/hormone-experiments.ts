@@ -89,7 +89,7 @@ function stem(x: HormoneExperiment, shownIds: readonly string[]): Stem | null {
     });
   const list = groups.map((g) => `${label(g.id)}, ${g.treatment}`).join('; ');
   // No results are given: the answers are its design, the expected results and what they would show.
-  const body = `${x.intro} Groups: ${list}. Which are true of this experiment?`;
+  const body = `${x.intro} Groups: ${list}. Which are true of this experiment and its expected results?`;
   return buildStem(
     body,
     `hormone experiment ${x.id} (${x.source})`,
