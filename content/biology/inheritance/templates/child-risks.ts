@@ -113,7 +113,7 @@ export const childRisks: Template = {
               `${c.p1} × ${c.p2} gives 1/4 ${d.dom}${d.dom}, 1/2 ${c.p1}, 1/4 ${d.rec}${d.rec}; among the 3/4 unaffected, carriers are (1/2) / (3/4) = 2/3.`,
             );
           }
-          const body = `${d.name} is inherited as an ${d.mode} condition. ${c.words} have ${NUMBER[n]} children. Which are true?`;
+          const body = `${d.name} is inherited as an ${d.mode} condition${d.mode === 'autosomal dominant' ? ', and everyone who inherits the allele is affected' : ''}. ${c.words} have ${NUMBER[n]} children. Which are true?`;
           stems.push(pool.stem(body, `${SOURCE}; mode of inheritance from ${d.source}`));
         }
       }

@@ -90,9 +90,11 @@ function claims(s: Setup, o: Outcome): Judged[] {
     const here = o.tropism
       ? `this is ${o.tropism}`
       : 'the shoot does not bend here, so it shows no tropism to the stimulus given';
+    // An upright shoot that does not bend still grows away from gravity, so with no bend the
+    // gravitropism claims are left open.
     add(
       `The response is ${t}.`,
-      o.tropism === t,
+      o.tropism === t ? true : !o.tropism && cue === 'gravity' ? undefined : false,
       o.tropism === t ? reason : `${capitalise(t)} is growth ${sign} ${cue}; ${here}.`,
     );
   }
