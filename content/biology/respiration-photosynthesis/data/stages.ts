@@ -52,8 +52,8 @@ export interface Stage extends Row {
   unsureMakes?: Molecule[];
   /** Made and used again within the stage, told where a reason lists the other stages. */
   intermediates?: Molecule[];
-  /** What it also makes, told in summaries though not asked (the Krebs cycle's ATP or GTP). */
-  makesAlso?: string;
+  /** A molecule it makes in one of two forms, not asked but told (the Krebs cycle's ATP or GTP). */
+  makesEither?: { molecule: Molecule; forms: string; perTurn: string };
   /** Per glucose molecule, where textbooks agree; undefined otherwise. */
   netAtp?: number;
   nadh?: number;
@@ -112,7 +112,7 @@ export const STAGES: Stage[] = [
     // Its substrate-level step makes GTP in many animal tissues and ATP in others: not asked.
     makes: ['carbon dioxide', 'NADH', 'FADH2'],
     unsureMakes: ['ATP'],
-    makesAlso: 'and one ATP or GTP per turn',
+    makesEither: { molecule: 'ATP', forms: 'ATP or GTP', perTurn: 'one ATP or GTP per turn' },
     nadh: 6,
     co2: 4,
     source: KREBS,

@@ -58,7 +58,7 @@ export const MAKES: Facet<Stage> = {
   maxFalse: 4,
   statement: (s, x) => `${s.label} ${v(s, 'produces', 'produce')} ${name(x)}.`,
   summary: (s, xs) =>
-    `${s.label} ${v(s, 'produces', 'produce')} ${andList(xs.map(name))}${s.makesAlso ? `, ${s.makesAlso}` : ''}.`,
+    `${s.label} ${v(s, 'produces', 'produce')} ${andList(xs.map(name))}${s.makesEither ? `, and ${s.makesEither.perTurn}` : ''}.`,
   reason: (s, x, truth) => moleculeReason(MAKES, USES, s, x, truth),
 };
 
@@ -99,14 +99,10 @@ function moleculeReason(
   if (real.length === 0) return held;
   // A stage that makes it only as one of two molecules (the Krebs cycle's ATP or GTP) is named
   // too, so the list does not read as complete without it.
-  const partly = made
-    ? STAGES.filter((t) => t !== s && t.makesAlso?.includes(m) && facet.unsure?.(t).includes(m))
-    : [];
-  const within = STAGES.filter(
-    (t) => t !== s && (t.intermediates as readonly string[] | undefined)?.includes(m),
-  );
+  const partly = made ? STAGES.filter((t) => t !== s && t.makesEither?.molecule === m) : [];
+  const within = STAGES.filter((t) => t !== s && t.intermediates?.some((x) => x === m));
   const also =
-    (partly.length ? `, and as ${m} or GTP in ${stageList(partly)}` : '') +
+    partly.map((t) => `, and as ${t.makesEither!.forms} in ${t.name}`).join('') +
     (within.length ? `, and made and used again within ${stageList(within)}` : '');
   return fitted([
     `${label} is ${made ? 'produced' : 'used up'} in ${stageList(real)}${also}.`,

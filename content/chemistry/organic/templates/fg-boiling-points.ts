@@ -19,19 +19,13 @@ const CLASSES = [
 ];
 
 /**
- * A branched chain or a group off the chain's end, read from the name: "2-chloropropane",
- * "3-methylpentane". Ester names hold alkyl words, so they are read as drawn straight.
+ * What sets a compound off its straight chain, read from the name: "2-methylpropanal's
+ * branching", "the position of 2-chloropropane's group"; null for a straight chain with its group
+ * at the end. Ester names hold alkyl words, so they are read as drawn straight.
  */
-function bentOrPlaced(r: StructureRow): boolean {
+function bendOf(r: StructureRow): string | null {
   const name = displayName(r) ?? r.name;
-  return (
-    r.cls !== 'esters' && (/^[2-9]-|methyl|\b(iso|sec|tert|neo)/.test(name) || /^\d+,/.test(name))
-  );
-}
-
-/** What sets a compound off its straight-chain isomer: "2-methylpropanal's branching". */
-function bend(r: StructureRow): string {
-  const name = displayName(r) ?? r.name;
+  if (r.cls === 'esters' || !/^[2-9]-|methyl|\b(iso|sec|tert|neo)|^\d+,/.test(name)) return null;
   return /methyl|ethyl|\b(iso|sec|tert|neo)|^\d+,/.test(name)
     ? `${name}'s branching`
     : `the position of ${name}'s group`;
@@ -80,16 +74,17 @@ export const fgBoilingPoints: Template = {
         if (!series && !across) continue;
         // A longer chain that is branched, or has its group mid-chain, sets two effects against
         // each other: only data could say which wins, so such pairs are not asked.
-        if (series && bentOrPlaced(hi)) continue;
+        if (series && bendOf(hi)) continue;
         const why = `chemical-structures b.p.: ${o.name} ${o.bp} °C, ${target.name} ${target.bp} °C (${series ? 'one homologous series, margin 8 °C' : 'O–H against no hydrogen bonding, same carbon count, molar masses within 10 %, margin 15 °C'})`;
         const list = higher ? truths : falsehoods;
         const pair = `${displayName(o)} (${carbons(o)} C) boils ${higher ? 'above' : 'below'} ${displayName(target)} (${carbons(target)} C)`;
         // Where the smaller one is branched, both effects point the same way.
+        const lowBend = bendOf(lo);
         const reason = series
-          ? bentOrPlaced(lo)
+          ? lowBend
             ? firstFitting(
-                `In one homologous series more carbon atoms give stronger London forces, and ${bend(lo)} lowers its boiling point further: ${pair}.`,
-                `More carbon atoms give stronger London forces, and ${bend(lo)} lowers it further: ${pair}.`,
+                `In one homologous series more carbon atoms give stronger London forces, and ${lowBend} lowers its boiling point further: ${pair}.`,
+                `More carbon atoms give stronger London forces, and ${lowBend} lowers it further: ${pair}.`,
               )
             : reasonOf(
                 `In one homologous series more carbon atoms give stronger London forces: ${pair}.`,

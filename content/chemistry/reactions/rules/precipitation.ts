@@ -30,9 +30,9 @@ export const CATION_SET = [
   'Al^3+',
 ];
 
-/** Soluble salts whose solutions can be mixed. */
-const HYDROLYSING = ['Al^3+', 'Fe^3+', 'Cr^3+'];
+const HYDROLYSING = ['Al^3+', 'Fe^3+'];
 
+/** Soluble salts whose solutions can be mixed. */
 export function solubleSalts(): IonicCompound[] {
   const out: IonicCompound[] = [];
   for (const c of CATIONS.filter((x) => CATION_SET.includes(x.formula)))
